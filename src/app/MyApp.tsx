@@ -1,0 +1,91 @@
+import { IonApp } from '@ionic/react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+
+import { getLocale, LocalizationScope } from '../constants/language_constants';
+import type { Locale } from '../gen_l10n/locale';
+import { lookupAppLocalizations } from '../gen_l10n/lookup';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import { useThemeProvider } from '../providers/ThemeScope';
+import { NavigatorView } from './Navigator';
+import { NavigatorStore } from './NavigatorStore';
+import { ROUTES } from './route_names';
+import { routeTable } from './routes';
+import { exposeTestSurface } from './test_surface';
+import { systemLocale } from './system_locale';
+import { themeCssVariables } from './theme';
+
+interface MyAppState {
+  setLocale(locale: Locale): void;
+}
+
+const MyAppContext = createContext<MyAppState | null>(null);
+
+/** The root app state above the caller, or null outside the app frame. */
+export function useMyAppState(): MyAppState | null {
+  return useContext(MyAppContext);
+}
+
+const THEME_ANIMATION_MS = 200;
+
+export function MyApp() {
+  const { isDark } = useThemeProvider();
+  const [locale, setLocaleState] = useState<Locale | undefined>(undefined);
+  const [navigator] = useState(() => new NavigatorStore(ROUTES.splash, () => platform.lifecycle.exitApp()));
+
+  useEffect(() => {
+    let cancelled = false;
+    getLocale().then(
+      (restored) => {
+        if (!cancelled) setLocaleState(restored);
+      },
+      (error: unknown) => log.warn('locale', 'could not restore the language', error),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(() => platform.lifecycle.onBackButton(() => void navigator.systemBack()), [navigator]);
+  useEffect(() => exposeTestSurface(navigator), [navigator]);
+
+  const languageCode = (locale ?? systemLocale()).languageCode;
+  const catalogue = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  const state = useMemo<MyAppState>(() => ({ setLocale: setLocaleState }), []);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = languageCode;
+    root.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
+  }, [languageCode]);
+
+  useLayoutEffect(() => applyTheme(isDark), [isDark]);
+
+  return (
+    <MyAppContext.Provider value={state}>
+      <LocalizationScope.Provider value={catalogue}>
+        <IonApp>
+          <NavigatorView store={navigator} routes={routeTable} />
+        </IonApp>
+      </LocalizationScope.Provider>
+    </MyAppContext.Provider>
+  );
+}
+
+/** Switches the running app to the locale when the context lies inside the app frame. */
+MyApp.setLocale = (context: MyAppState | null, locale: Locale): void => {
+  context?.setLocale(locale);
+};
+
+let themeTimer: ReturnType<typeof setTimeout> | undefined;
+
+function applyTheme(isDark: boolean): () => void {
+  const root = document.documentElement;
+  root.classList.add('theme-animating');
+  for (const [name, value] of Object.entries(themeCssVariables(isDark))) root.style.setProperty(name, value);
+  root.classList.toggle('ion-palette-dark', isDark);
+  root.dataset.theme = isDark ? 'dark' : 'light';
+  clearTimeout(themeTimer);
+  themeTimer = setTimeout(() => root.classList.remove('theme-animating'), THEME_ANIMATION_MS);
+  return () => clearTimeout(themeTimer);
+}

@@ -1,0 +1,16 @@
+import { config } from '../config';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import { recorder } from '../platform/recorder';
+import type { NavigatorStore } from './NavigatorStore';
+
+/**
+ * End-to-end tests read the recorders and drive the navigator through `window.__app`. Only builds made
+ * with the test flag have it; the app a user gets behaves the same without it.
+ */
+export function exposeTestSurface(navigator: NavigatorStore): void {
+  if (!config.testSurface) return;
+  Object.assign(window, {
+    __app: { navigator, recorder, log, platform },
+  });
+}

@@ -1,0 +1,21 @@
+/** Every preference key the app reads or writes. */
+export const PREF = {
+  languageCode: 'languageCode',
+  language: 'language',
+  intro: 'intro',
+  isDark: 'isDark',
+  firstLaunch: 'firstLaunch',
+  beepMode: 'beep_mode',
+  vibrateMode: 'vibrate_mode',
+  historyMode: 'history_mode',
+  duplicateMode: 'duplicate_mode',
+  eyes: 'eyes',
+  pattern: 'pattern',
+  foreGround: 'ForeGround',
+  backGround: 'BackGround',
+  screen: 'screen',
+  action: 'action',
+  stateStatus: 'stateStatus',
+  cappingAds: 'cappingAds',
+  cappingConfig: 'cappingConfig',
+} as const;

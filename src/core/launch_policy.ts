@@ -1,0 +1,25 @@
+// Which addresses the app may hand to the system. Scanned content is outside input: only schemes
+// that open a harmless external app are allowed; script, data and local-file schemes never are.
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'smsto:', 'geo:', 'viber:']);
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/** The parsed address when it may be launched, else null. */
+export function parseLaunchableAddress(address: string): URL | null {
+  // Leading blanks or control characters would let "javascript:" hide behind a harmless look.
+  if (address !== address.trim() || hasControlCharacter(address)) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
+  if (WEB_SCHEMES.has(url.protocol) && url.hostname === '') return null;
+  return url;
+}
+
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++)
+    if (text.charCodeAt(i) < 0x20 || text.charCodeAt(i) === 0x7f) return true;
+  return false;
+}

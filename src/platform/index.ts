@@ -1,0 +1,82 @@
+// The one place where the Android and browser implementations of every platform service are chosen.
+// Tests replace services through `installPlatform`.
+import { Capacitor } from '@capacitor/core';
+
+import { config } from '../config';
+import { nativeAdsSdk } from './ads/native';
+import { webAdsSdk } from './ads/web';
+import type { AdsSdk } from './ads';
+import { nativeAnalytics } from './analytics/native';
+import { webAnalytics } from './analytics/web';
+import type { Analytics } from './analytics';
+import { appInfo, type AppInfo } from './appInfo';
+import { nativeAttribution } from './attribution/native';
+import { webAttribution } from './attribution/web';
+import type { Attribution } from './attribution';
+import { nativeConnectivity } from './connectivity/native';
+import { webConnectivity } from './connectivity/web';
+import type { Connectivity } from './connectivity';
+import { nativeLauncher } from './launcher/native';
+import { webLauncher } from './launcher/web';
+import type { Launcher } from './launcher';
+import { nativeLifecycle } from './lifecycle/native';
+import { webLifecycle } from './lifecycle/web';
+import type { Lifecycle } from './lifecycle';
+import { createPreferences, type Preferences } from './preferences';
+import { capacitorBackend } from './preferences/native';
+import { localStorageBackend } from './preferences/web';
+import { nativeRemoteConfig } from './remoteConfig/native';
+import { webRemoteConfig } from './remoteConfig/web';
+import type { RemoteConfig } from './remoteConfig';
+
+export interface Platform {
+  ads: AdsSdk;
+  analytics: Analytics;
+  appInfo: AppInfo;
+  attribution: Attribution;
+  connectivity: Connectivity;
+  launcher: Launcher;
+  lifecycle: Lifecycle;
+  preferences: Preferences;
+  remoteConfig: RemoteConfig;
+}
+
+const doNothingAttribution: Attribution = {
+  async start() {},
+  async logEvent() {},
+};
+
+function choose(): Platform {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ads: nativeAdsSdk,
+      analytics: nativeAnalytics,
+      appInfo,
+      // Without a developer key the SDK cannot start; the app keeps a client that does nothing.
+      attribution: config.attributionDevKey ? nativeAttribution : doNothingAttribution,
+      connectivity: nativeConnectivity,
+      launcher: nativeLauncher,
+      lifecycle: nativeLifecycle,
+      preferences: createPreferences(capacitorBackend),
+      remoteConfig: nativeRemoteConfig,
+    };
+  }
+  return {
+    ads: webAdsSdk,
+    analytics: webAnalytics,
+    appInfo,
+    attribution: webAttribution,
+    connectivity: webConnectivity,
+    launcher: webLauncher,
+    lifecycle: webLifecycle,
+    preferences: createPreferences(localStorageBackend()),
+    remoteConfig: webRemoteConfig,
+  };
+}
+
+/** The services in use. Read its fields at call time, never cache them in a module. */
+export const platform: Platform = choose();
+
+export function installPlatform(services: Partial<Platform>): void {
+  Object.assign(platform, services);
+}

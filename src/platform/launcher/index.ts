@@ -1,0 +1,6 @@
+export interface Launcher {
+  /** True only for an address that parses and whose scheme the app allows. */
+  canLaunchUrl(address: string): Promise<boolean>;
+  /** Opens the address outside the app; false when it was refused or nothing could open it. */
+  launchUrl(address: string): Promise<boolean>;
+}

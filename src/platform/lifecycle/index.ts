@@ -1,0 +1,13 @@
+/** App lifecycle states as the screens see them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface Lifecycle {
+  /** Calls back on every change of state; returns the unsubscribe function. */
+  onStateChange(listener: (state: AppLifecycleState) => void): () => void;
+  /** Calls back when the app comes back to the foreground; returns the unsubscribe function. */
+  onForeground(listener: () => void): () => void;
+  /** The system back action (Android's back button, the browser's history back). */
+  onBackButton(listener: () => void): () => void;
+  /** Ends the app at once with exit status 0. */
+  exitApp(): void;
+}

@@ -1,0 +1,33 @@
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+
+import { installPlatform } from '../../src/platform';
+import { createPreferences } from '../../src/platform/preferences';
+import { localStorageBackend } from '../../src/platform/preferences/web';
+
+setupIonicReact({ mode: 'md' });
+
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// Each test starts with empty preferences, not the previous test's cache.
+beforeEach(() => {
+  if (typeof localStorage !== 'undefined') installPlatform({ preferences: createPreferences(localStorageBackend()) });
+});
+
+afterEach(() => {
+  cleanup();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+});
