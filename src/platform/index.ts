@@ -28,17 +28,43 @@ import { localStorageBackend } from './preferences/web';
 import { nativeRemoteConfig } from './remoteConfig/native';
 import { webRemoteConfig } from './remoteConfig/web';
 import type { RemoteConfig } from './remoteConfig';
+import { capture, type Capture } from './capture';
+import { nativeClipboard } from './clipboard/native';
+import { webClipboard } from './clipboard/web';
+import type { Clipboard } from './clipboard';
+import { nativeFiles } from './files/native';
+import { webFiles } from './files/web';
+import type { Files } from './files';
+import { nativeImagePicker } from './imagePicker/native';
+import { webImagePicker } from './imagePicker/web';
+import type { ImagePicker } from './imagePicker';
+import { nativeShare } from './share/native';
+import { webShare } from './share/web';
+import type { Share } from './share';
+import { nativeVibration } from './vibration/native';
+import { webVibration } from './vibration/web';
+import type { Vibration } from './vibration';
+import { nativeWifi } from './wifi/native';
+import { webWifi } from './wifi/web';
+import type { Wifi } from './wifi';
 
 export interface Platform {
   ads: AdsSdk;
   analytics: Analytics;
   appInfo: AppInfo;
   attribution: Attribution;
+  capture: Capture;
+  clipboard: Clipboard;
   connectivity: Connectivity;
+  files: Files;
+  imagePicker: ImagePicker;
   launcher: Launcher;
   lifecycle: Lifecycle;
   preferences: Preferences;
   remoteConfig: RemoteConfig;
+  share: Share;
+  vibration: Vibration;
+  wifi: Wifi;
 }
 
 const doNothingAttribution: Attribution = {
@@ -54,11 +80,18 @@ function choose(): Platform {
       appInfo,
       // Without a developer key the SDK cannot start; the app keeps a client that does nothing.
       attribution: config.attributionDevKey ? nativeAttribution : doNothingAttribution,
+      capture,
+      clipboard: nativeClipboard,
       connectivity: nativeConnectivity,
+      files: nativeFiles,
+      imagePicker: nativeImagePicker,
       launcher: nativeLauncher,
       lifecycle: nativeLifecycle,
       preferences: createPreferences(capacitorBackend),
       remoteConfig: nativeRemoteConfig,
+      share: nativeShare,
+      vibration: nativeVibration,
+      wifi: nativeWifi,
     };
   }
   return {
@@ -66,11 +99,18 @@ function choose(): Platform {
     analytics: webAnalytics,
     appInfo,
     attribution: webAttribution,
+    capture,
+    clipboard: webClipboard,
     connectivity: webConnectivity,
+    files: webFiles,
+    imagePicker: webImagePicker,
     launcher: webLauncher,
     lifecycle: webLifecycle,
     preferences: createPreferences(localStorageBackend()),
     remoteConfig: webRemoteConfig,
+    share: webShare,
+    vibration: webVibration,
+    wifi: webWifi,
   };
 }
 

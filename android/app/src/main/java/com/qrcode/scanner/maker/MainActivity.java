@@ -1,5 +1,13 @@
 package com.qrcode.scanner.maker;
 
+import android.os.Bundle;
+
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        registerPlugin(WifiJoinPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

@@ -1,0 +1,4 @@
+export interface Vibration {
+  /** Vibrates for the given time, ms. */
+  vibrate(durationMs: number): Promise<void>;
+}
