@@ -28,6 +28,34 @@ export const config = {
     store: setting(env.VITE_STORE_HOST, 'https://play.google.com'),
     /** Web map used for place searches. */
     maps: setting(env.VITE_MAPS_HOST, 'https://www.google.com/maps/search/?api=1&query='),
+    /** Web map place address; an address as typed follows it. */
+    mapsPlace: setting(env.VITE_MAPS_PLACE, 'https://www.google.com/maps/place/'),
+    /** The web map's domain: a text holding it followed by "/maps" is a link to the map site. */
+    mapsDomain: setting(env.VITE_MAPS_DOMAIN, 'google.com'),
+  },
+  /** Scheme and host of each search service the result panels search on. */
+  searchHosts: {
+    web: setting(env.VITE_SEARCH_HOST_WEB, 'https://www.google.com'),
+    amazon: setting(env.VITE_SEARCH_HOST_AMAZON, 'https://www.amazon.com'),
+    aliexpress: setting(env.VITE_SEARCH_HOST_ALIEXPRESS, 'https://www.aliexpress.com'),
+    ebay: setting(env.VITE_SEARCH_HOST_EBAY, 'https://www.ebay.com'),
+  },
+  /** Bare hosts of the outside services that made codes point at; payloads put "https://" in front. */
+  serviceHosts: {
+    clickToChat: setting(env.VITE_HOST_CLICK_TO_CHAT, 'wa.me'),
+    facebook: setting(env.VITE_HOST_FACEBOOK, 'www.facebook.com'),
+    instagram: setting(env.VITE_HOST_INSTAGRAM, 'www.instagram.com'),
+    threads: setting(env.VITE_HOST_THREADS, 'www.threads.net'),
+    tiktok: setting(env.VITE_HOST_TIKTOK, 'www.tiktok.com'),
+    twitter: setting(env.VITE_HOST_TWITTER, 'twitter.com'),
+    youtube: setting(env.VITE_HOST_YOUTUBE, 'www.youtube.com'),
+    paypal: setting(env.VITE_HOST_PAYPAL, 'www.paypal.me'),
+    telegram: setting(env.VITE_HOST_TELEGRAM, 't.me'),
+    pinterest: setting(env.VITE_HOST_PINTEREST, 'www.pinterest.com'),
+    soundcloud: setting(env.VITE_HOST_SOUNDCLOUD, 'soundcloud.com'),
+    appleMusic: setting(env.VITE_HOST_APPLE_MUSIC, 'music.apple.com'),
+    /** The third streaming service of the Streaming section. */
+    otherMusic: setting(env.VITE_HOST_OTHER_MUSIC, 'open.spotify.com'),
   },
   applicationId: setting(env.VITE_APPLICATION_ID, 'com.qrcode.scanner.maker'),
   /** Exposes the in-browser recorders to end-to-end tests; never set for users. */

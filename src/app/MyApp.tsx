@@ -1,30 +1,22 @@
 import { IonApp } from '@ionic/react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getLocale, LocalizationScope } from '../constants/language_constants';
 import type { Locale } from '../gen_l10n/locale';
 import { lookupAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
+import { DatabaseInUseError, onDatabaseInUse } from '../platform/database';
 import { log } from '../platform/log';
 import { useThemeProvider } from '../providers/ThemeScope';
+import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
 import { NavigatorView } from './Navigator';
+import { dismissTopOverlay } from './overlays';
 import { NavigatorStore } from './NavigatorStore';
 import { ROUTES } from './route_names';
 import { routeTable } from './routes';
 import { exposeTestSurface } from './test_surface';
 import { systemLocale } from './system_locale';
 import { themeCssVariables } from './theme';
-
-interface MyAppState {
-  setLocale(locale: Locale): void;
-}
-
-const MyAppContext = createContext<MyAppState | null>(null);
-
-/** The root app state above the caller, or null outside the app frame. */
-export function useMyAppState(): MyAppState | null {
-  return useContext(MyAppContext);
-}
 
 const THEME_ANIMATION_MS = 200;
 
@@ -46,7 +38,13 @@ export function MyApp() {
     };
   }, []);
 
-  useEffect(() => platform.lifecycle.onBackButton(() => void navigator.systemBack()), [navigator]);
+  useEffect(
+    () =>
+      platform.lifecycle.onBackButton(() => {
+        if (!dismissTopOverlay()) void navigator.systemBack();
+      }),
+    [navigator],
+  );
   useEffect(() => exposeTestSurface(navigator), [navigator]);
 
   const languageCode = (locale ?? systemLocale()).languageCode;
@@ -61,11 +59,19 @@ export function MyApp() {
 
   useLayoutEffect(() => applyTheme(isDark), [isDark]);
 
+  const [inUseElsewhere, setInUseElsewhere] = useState(false);
+  useEffect(() => onDatabaseInUse(() => setInUseElsewhere(true)), []);
+
   return (
     <MyAppContext.Provider value={state}>
       <LocalizationScope.Provider value={catalogue}>
         <IonApp>
           <NavigatorView store={navigator} routes={routeTable} />
+          {inUseElsewhere && (
+            <div className="app-in-use" role="alert">
+              {new DatabaseInUseError().message}
+            </div>
+          )}
         </IonApp>
       </LocalizationScope.Provider>
     </MyAppContext.Provider>
@@ -73,9 +79,7 @@ export function MyApp() {
 }
 
 /** Switches the running app to the locale when the context lies inside the app frame. */
-MyApp.setLocale = (context: MyAppState | null, locale: Locale): void => {
-  context?.setLocale(locale);
-};
+MyApp.setLocale = setAppLocale;
 
 let themeTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -2,28 +2,49 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 
 import type { BackHandler, NavigatorStore, RouteEntry } from './NavigatorStore';
 import type { RouteArgs, RouteName } from './route_names';
 import './navigator.css';
 
-const NavigatorContext = createContext<NavigatorStore | null>(null);
+export const NavigatorContext = createContext<NavigatorStore | null>(null);
 
-interface RouteScope {
+export interface RouteScope {
   readonly entry: RouteEntry;
   readonly isTop: boolean;
 }
 
-const RouteContext = createContext<RouteScope | null>(null);
+export const RouteContext = createContext<RouteScope | null>(null);
 
-export function useNavigator(): NavigatorStore {
+/**
+ * The navigator as the calling screen sees it: a screen that is covered (or on its way out) cannot
+ * navigate any more, so a double tap never pushes two screens.
+ */
+export function useNavigator(): RouteNavigator {
   const store = useContext(NavigatorContext);
+  const key = useContext(RouteContext)?.entry.key;
   if (!store) throw new Error('useNavigator outside the navigator');
-  return store;
+  return useMemo(() => routeNavigator(store, key), [store, key]);
+}
+
+export type RouteNavigator = Pick<NavigatorStore, 'push' | 'pushNamed' | 'pushReplacement' | 'pop'>;
+
+function routeNavigator(store: NavigatorStore, key: number | undefined): RouteNavigator {
+  const mayNavigate = () => key === undefined || store.top()?.key === key;
+  const ignored = () => Promise.resolve(undefined);
+  return {
+    push: (name, args, transition) => (mayNavigate() ? store.push(name, args, transition) : ignored()),
+    pushNamed: (name, args) => (mayNavigate() ? store.pushNamed(name, args) : ignored()),
+    pushReplacement: (name, args, transition) =>
+      mayNavigate() ? store.pushReplacement(name, args, transition) : ignored(),
+    pop: (result) => mayNavigate() && store.pop(result),
+  };
 }
 
 /** The route arguments of the screen's own route; an absent map reads as empty. */
@@ -36,19 +57,27 @@ export function useIsRouteActive(): boolean {
   return useContext(RouteContext)?.isTop ?? true;
 }
 
-/** Registers the screen's system back handler; it answers whether the pop may go ahead. */
+const BackHandlerDepth = createContext(0);
+
+/** Handlers registered inside this scope answer only when none outside it does (a tab inside home). */
+export function BackHandlerScope({ children }: { children: ReactNode }) {
+  const depth = useContext(BackHandlerDepth);
+  return <BackHandlerDepth.Provider value={depth + 1}>{children}</BackHandlerDepth.Provider>;
+}
+
+/** Registers a system back handler of the screen's route; it answers whether the pop may go ahead. */
 export function useBackHandler(handler: BackHandler): void {
   const store = useContext(NavigatorContext);
   const key = useContext(RouteContext)?.entry.key;
+  const depth = useContext(BackHandlerDepth);
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
     if (!store || key === undefined) return;
-    store.setBackHandler(key, () => latest.current());
-    return () => store.setBackHandler(key, undefined);
-  }, [store, key]);
+    return store.addBackHandler(key, () => latest.current(), depth);
+  }, [store, key, depth]);
 }
 
 export interface NavigatorViewProps {

@@ -28,7 +28,7 @@ export class NavigatorStore {
   private entries: LiveEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
-  private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly backHandlers = new Map<number, { depth: number; handler: BackHandler }[]>();
   private snapshot: readonly RouteEntry[] = [];
 
   constructor(
@@ -100,15 +100,26 @@ export class NavigatorStore {
   async systemBack(): Promise<void> {
     const top = this.top();
     if (!top) return;
-    const handler = this.backHandlers.get(top.key);
-    const allowed = handler ? await handler() : true;
+    // The outermost handler of the route answers (the home screen's before any of its tabs').
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    const outermost = handlers.reduce<(typeof handlers)[number] | undefined>(
+      (best, h) => (best === undefined || h.depth < best.depth ? h : best),
+      undefined,
+    );
+    const allowed = outermost ? await outermost.handler() : true;
     if (!allowed || this.top()?.key !== top.key) return;
     if (!this.pop()) this.onExit();
   }
 
-  setBackHandler(key: number, handler: BackHandler | undefined): void {
-    if (handler) this.backHandlers.set(key, handler);
-    else this.backHandlers.delete(key);
+  /** Adds a back handler to a route; `depth` counts the back-handler scopes around it. Returns the remover. */
+  addBackHandler(key: number, handler: BackHandler, depth = 0): () => void {
+    const entry = { depth, handler };
+    this.backHandlers.set(key, [...(this.backHandlers.get(key) ?? []), entry]);
+    return () => {
+      const rest = (this.backHandlers.get(key) ?? []).filter((h) => h !== entry);
+      if (rest.length > 0) this.backHandlers.set(key, rest);
+      else this.backHandlers.delete(key);
+    };
   }
 
   private entered(key: number): void {

@@ -1,7 +1,13 @@
 import { config } from '../config';
+import { ForderScanData } from '../data/ForderScanData';
+import { FrameData } from '../data/FrameData';
+import { QrCodeData } from '../data/QrCodeData';
+import { ScanData } from '../data/ScanData';
 import { platform } from '../platform';
+import { setTestAdNetwork } from '../platform/ads/web';
 import { log } from '../platform/log';
 import { recorder } from '../platform/recorder';
+import { DisplayAdWidget } from '../widgets/admod/DisplayAdWidget';
 import type { NavigatorStore } from './NavigatorStore';
 
 /**
@@ -11,6 +17,13 @@ import type { NavigatorStore } from './NavigatorStore';
 export function exposeTestSurface(navigator: NavigatorStore): void {
   if (!config.testSurface) return;
   Object.assign(window, {
-    __app: { navigator, recorder, log, platform },
+    __app: {
+      navigator,
+      recorder,
+      log,
+      platform,
+      ads: { DisplayAdWidget, setTestAdNetwork },
+      data: { ScanData, QrCodeData, ForderScanData, FrameData },
+    },
   });
 }

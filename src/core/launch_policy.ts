@@ -1,5 +1,7 @@
 // Which addresses the app may hand to the system. Scanned content is outside input: only schemes
 // that open a harmless external app are allowed; script, data and local-file schemes never are.
+import { decodePercent } from './payload_text';
+
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'smsto:', 'geo:', 'viber:']);
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
@@ -15,7 +17,14 @@ export function parseLaunchableAddress(address: string): URL | null {
   }
   if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
   if (WEB_SCHEMES.has(url.protocol) && url.hostname === '') return null;
+  if (url.protocol === 'tel:' && !isPhoneNumber(url.pathname.split(';')[0])) return null;
   return url;
+}
+
+// RFC 3966 number characters (digits, hex digits, "*", "#", "+" and visual separators), and the
+// blanks people type: a card's "TEL:javascript:alert(1)" never reaches the dialer.
+function isPhoneNumber(number: string): boolean {
+  return /^[0-9A-Fa-f*#+\-.()\s]*$/.test(decodePercent(number));
 }
 
 function hasControlCharacter(text: string): boolean {

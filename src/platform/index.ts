@@ -16,6 +16,9 @@ import type { Attribution } from './attribution';
 import { nativeConnectivity } from './connectivity/native';
 import { webConnectivity } from './connectivity/web';
 import type { Connectivity } from './connectivity';
+import { nativeDatabase } from './database/native';
+import { webDatabase } from './database/web';
+import type { DatabaseEngine } from './database';
 import { nativeLauncher } from './launcher/native';
 import { webLauncher } from './launcher/web';
 import type { Launcher } from './launcher';
@@ -25,6 +28,9 @@ import type { Lifecycle } from './lifecycle';
 import { createPreferences, type Preferences } from './preferences';
 import { capacitorBackend } from './preferences/native';
 import { localStorageBackend } from './preferences/web';
+import { nativePermissions } from './permissions/native';
+import { webPermissions } from './permissions/web';
+import type { Permissions } from './permissions';
 import { nativeRemoteConfig } from './remoteConfig/native';
 import { webRemoteConfig } from './remoteConfig/web';
 import type { RemoteConfig } from './remoteConfig';
@@ -38,6 +44,9 @@ import type { Files } from './files';
 import { nativeImagePicker } from './imagePicker/native';
 import { webImagePicker } from './imagePicker/web';
 import type { ImagePicker } from './imagePicker';
+import { nativeScanner } from './scanner/native';
+import { webScanner } from './scanner/web';
+import type { CameraScanner } from './scanner';
 import { nativeShare } from './share/native';
 import { webShare } from './share/web';
 import type { Share } from './share';
@@ -56,12 +65,15 @@ export interface Platform {
   capture: Capture;
   clipboard: Clipboard;
   connectivity: Connectivity;
+  database: DatabaseEngine;
   files: Files;
   imagePicker: ImagePicker;
   launcher: Launcher;
   lifecycle: Lifecycle;
   preferences: Preferences;
+  permissions: Permissions;
   remoteConfig: RemoteConfig;
+  scanner: CameraScanner;
   share: Share;
   vibration: Vibration;
   wifi: Wifi;
@@ -83,12 +95,15 @@ function choose(): Platform {
       capture,
       clipboard: nativeClipboard,
       connectivity: nativeConnectivity,
+      database: nativeDatabase,
       files: nativeFiles,
       imagePicker: nativeImagePicker,
       launcher: nativeLauncher,
       lifecycle: nativeLifecycle,
       preferences: createPreferences(capacitorBackend),
+      permissions: nativePermissions,
       remoteConfig: nativeRemoteConfig,
+      scanner: nativeScanner,
       share: nativeShare,
       vibration: nativeVibration,
       wifi: nativeWifi,
@@ -102,12 +117,15 @@ function choose(): Platform {
     capture,
     clipboard: webClipboard,
     connectivity: webConnectivity,
+    database: webDatabase,
     files: webFiles,
     imagePicker: webImagePicker,
     launcher: webLauncher,
     lifecycle: webLifecycle,
     preferences: createPreferences(localStorageBackend()),
+    permissions: webPermissions,
     remoteConfig: webRemoteConfig,
+    scanner: webScanner,
     share: webShare,
     vibration: webVibration,
     wifi: webWifi,

@@ -1,5 +1,86 @@
-import { ScreenPlaceholder } from '../widgets/services/ScreenPlaceholder';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, type ComponentType, type CSSProperties } from 'react';
 
+import { useBackHandler, useNavigator } from '../app/Navigator';
+import { ROUTES, TRANSITIONS } from '../app/route_names';
+import { Constants } from '../constants/Constants';
+import { useTranslation } from '../constants/language_constants';
+import { PREF } from '../constants/preference_keys';
+import { toCssColor } from '../core/css_colour';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import {
+  CloudWidget,
+  PersonalWidget,
+  SocialWidget,
+  StreamingWidget,
+} from '../widgets/generate_category/category_grids';
+import './GenerateCategoryScreen.css';
+
+interface Section {
+  title: keyof AppLocalizations;
+  marker: CSSProperties;
+  Grid: ComponentType;
+}
+
+const marker = (colour: number) => ({ background: toCssColor(colour), borderRadius: 4 });
+
+const SECTIONS: readonly Section[] = [
+  { title: 'personal', marker: Constants.decoration, Grid: PersonalWidget },
+  { title: 'social', marker: marker(0xffcabdff), Grid: SocialWidget },
+  { title: 'cloudStorage', marker: marker(0xffffbc99), Grid: CloudWidget },
+  { title: 'streaming', marker: marker(0xffb1e5fc), Grid: StreamingWidget },
+];
+
+const HOME_MY_CODES = { defaultTab: 1 };
+
+/** Where making a code starts: four sections of category tiles. */
 export function GenerateCategoryScreen() {
-  return <ScreenPlaceholder title="Generate Category" />;
+  const l10n = useTranslation();
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    platform.preferences
+      .setString(PREF.screen, 'generateCategory')
+      .catch((error: unknown) => log.warn('generateCategory', 'screen not stamped', error));
+  }, []);
+
+  useBackHandler(() => {
+    void navigator.pushNamed(ROUTES.home, HOME_MY_CODES);
+    return false;
+  });
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton
+              className="category-back"
+              aria-label="back"
+              onClick={() => void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.leftToRight)}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="category-title">{l10n.create}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="category-page">
+          {SECTIONS.map(({ title, marker: markerStyle, Grid }) => (
+            <section key={title} className="category-section">
+              <h2 className="category-heading">
+                <span className="category-marker" style={markerStyle} />
+                {l10n[title]}
+              </h2>
+              <Grid />
+            </section>
+          ))}
+        </div>
+      </IonContent>
+    </>
+  );
 }

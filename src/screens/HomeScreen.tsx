@@ -1,5 +1,109 @@
-import { ScreenPlaceholder } from '../widgets/services/ScreenPlaceholder';
+import { IonContent, IonIcon } from '@ionic/react';
+import { qrCodeOutline, scanOutline, settingsOutline, timeOutline } from 'ionicons/icons';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { BackHandlerScope, useRouteArgs } from '../app/Navigator';
+import { useTranslation } from '../constants/language_constants';
+import { PREF } from '../constants/preference_keys';
+import { HOME_TABS, tabFromArgs } from '../core/home_tabs';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import { setUpAppOpenAdOnReturn } from '../widgets/admod/app_open_on_return';
+import { BannerAdView } from '../widgets/admod/BannerAdView';
+import { HelpSheet } from '../widgets/services/HelpSheet';
+import { useExitOnBack } from '../widgets/services/useExitOnBack';
+import { ListHistoryScreen } from './ListHistoryScreen';
+import { MyCodesScreen } from './MyCodesScreen';
+import { ScannerScreen } from './ScannerScreen';
+import { SettingsScreen } from './SettingsScreen';
+import './HomeScreen.css';
+
+const TAB_VIEWS: readonly ComponentType[] = [ScannerScreen, MyCodesScreen, ListHistoryScreen, SettingsScreen];
+const TAB_ICONS = [scanOutline, qrCodeOutline, timeOutline, settingsOutline];
 
 export function HomeScreen() {
-  return <ScreenPlaceholder title="Home" />;
+  const l10n = useTranslation();
+  const args = useRouteArgs();
+  // A tab tap clears the route argument: "defaultTab" decides only until the first tap.
+  const [argsCleared, setArgsCleared] = useState(false);
+  const [tappedTab, setTappedTab] = useState(0);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const shownTab = (argsCleared ? undefined : tabFromArgs(args.defaultTab)) ?? tappedTab;
+  useExitOnBack();
+
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      try {
+        await platform.preferences.setString(PREF.screen, 'home');
+        const firstLaunch = (await platform.preferences.getBool(PREF.firstLaunch)) ?? true;
+        if (!firstLaunch || cancelled) return;
+        setHelpOpen(true);
+        await platform.preferences.setBool(PREF.firstLaunch, false);
+      } catch (error) {
+        log.warn('home', 'first-launch check failed', error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      platform.lifecycle.onStateChange((state) => {
+        platform.preferences.getString(PREF.action).then(
+          (action) => {
+            if (state === 'resumed' && action !== 'pickImage') setUpAppOpenAdOnReturn();
+          },
+          (error: unknown) => log.warn('home', 'could not read action', error),
+        );
+      }),
+    [],
+  );
+
+  const handleTab = async (index: number) => {
+    setArgsCleared(true);
+    setTappedTab(index);
+    try {
+      await platform.preferences.setString(PREF.action, 'tabbar');
+      if (index !== 0) await platform.files.deleteDirectory(await platform.files.temporaryDirectory());
+    } catch (error) {
+      log.warn('home', 'tab tap housekeeping failed', error);
+    }
+    platform.analytics
+      .logScreenView(HOME_TABS[index].screenName, 'MainActivity')
+      .catch((error: unknown) => log.warn('home', 'screen view not logged', error));
+  };
+
+  const TabView = TAB_VIEWS[shownTab];
+  return (
+    <>
+      <IonContent scrollY={false} className="home-body">
+        <BackHandlerScope>
+          <TabView key={shownTab} />
+        </BackHandlerScope>
+      </IonContent>
+      <footer className="home-bottom">
+        <BannerAdView />
+        <nav className="home-tabs">
+          {HOME_TABS.map((tab, index) => (
+            <button
+              key={tab.screenName}
+              type="button"
+              className={`home-tab${index === shownTab ? ' selected' : ''}`}
+              aria-current={index === shownTab ? 'page' : undefined}
+              onClick={() => void handleTab(index)}
+            >
+              <span className="home-tab-pill">
+                <IonIcon icon={TAB_ICONS[index]} />
+              </span>
+              <span className="home-tab-label">{l10n[tab.labelKey]}</span>
+            </button>
+          ))}
+        </nav>
+      </footer>
+      <HelpSheet isOpen={helpOpen} onClose={() => setHelpOpen(false)} />
+    </>
+  );
 }

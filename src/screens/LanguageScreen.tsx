@@ -1,5 +1,75 @@
-import { ScreenPlaceholder } from '../widgets/services/ScreenPlaceholder';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { setAppLocale, useMyAppState } from '../app/app_state';
+import { useNavigator } from '../app/Navigator';
+import { ROUTES, TRANSITIONS } from '../app/route_names';
+import { textStyleCss, Constants } from '../constants/Constants';
+import { setLocale, useTranslation } from '../constants/language_constants';
+import { PREF } from '../constants/preference_keys';
+import { toCssColor } from '../core/css_colour';
+import { Language } from '../models/Language';
+import { platform } from '../platform';
+import { NativeAdView } from '../widgets/admod/NativeAdView';
+import { useExitOnBack } from '../widgets/services/useExitOnBack';
+import { useOnce } from '../widgets/services/useOnce';
+import './LanguageScreen.css';
 
 export function LanguageScreen() {
-  return <ScreenPlaceholder title="Languages" />;
+  const l10n = useTranslation();
+  const navigator = useNavigator();
+  const app = useMyAppState();
+  const [entries] = useState(() => Language.listLang);
+  const [chosen, setChosen] = useState({ code: 'en', name: 'English' });
+  useExitOnBack();
+
+  const confirm = useOnce(async () => {
+    const locale = await setLocale(chosen.code);
+    setAppLocale(app, locale);
+    await platform.preferences.setString(PREF.language, chosen.name);
+    void navigator.push(ROUTES.intro, {}, TRANSITIONS.rightToLeft);
+  });
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="title-large">{l10n.selectLang}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={l10n.confirmLang} onClick={confirm}>
+              <IonIcon slot="icon-only" icon={checkmark} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="language-list">
+          {entries.map((entry) => {
+            const selected = entry.name === chosen.name;
+            return (
+              <button
+                key={entry.languageCode}
+                type="button"
+                className="language-row"
+                aria-pressed={selected}
+                onClick={() => setChosen({ code: entry.languageCode, name: entry.name })}
+              >
+                <span style={textStyleCss({ ...Constants.styleTitleNote, color: 0xff1d1b20 })}>
+                  <span className="language-flag">{entry.flag}   </span>
+                  {entry.name}
+                </span>
+                <IonIcon
+                  icon={selected ? radioButtonOn : radioButtonOff}
+                  style={{ color: selected ? 'var(--app-card)' : toCssColor(0xff79747e), fontSize: 24 }}
+                />
+              </button>
+            );
+          })}
+        </div>
+      </IonContent>
+      <NativeAdView template="medium" className="language-ad" />
+    </>
+  );
 }
+

@@ -1,5 +1,47 @@
-import { ScreenPlaceholder } from '../widgets/services/ScreenPlaceholder';
+import { useEffect } from 'react';
+
+import { assetUrl } from '../app/asset_url';
+import { useNavigator } from '../app/Navigator';
+import { ROUTES } from '../app/route_names';
+import { PREF } from '../constants/preference_keys';
+import { chooseFirstScreen } from '../core/first_screen';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import { showStartUpAppOpenAd } from '../widgets/admod/startup_app_open_ad';
+import { LottieAnimation } from '../widgets/services/LottieAnimation';
+import './SplashScreen.css';
+
+const SPLASH_MS = 3500;
+
+const NEXT_ROUTE = { languages: ROUTES.languages, intro: ROUTES.intro, home: ROUTES.home } as const;
 
 export function SplashScreen() {
-  return <ScreenPlaceholder title="Splash" />;
+  const navigator = useNavigator();
+
+  // The start-up ad is the app's, not the splash's: it shows over whatever screen is up when it loads.
+  useEffect(() => showStartUpAppOpenAd(), []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void (async () => {
+        try {
+          const intro = (await platform.preferences.getString(PREF.intro)) ?? '';
+          const language = (await platform.preferences.getString(PREF.language)) ?? '';
+          void navigator.pushReplacement(NEXT_ROUTE[chooseFirstScreen(language, intro)]);
+        } catch (error) {
+          log.error('splash', 'could not choose the next screen', error);
+          void navigator.pushReplacement(ROUTES.languages);
+        }
+      })();
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <div className="splash-screen" style={{ backgroundImage: `url(${assetUrl('assets/images/splash.png')})` }}>
+      <div className="splash-top" />
+      <img className="splash-logo" src={assetUrl('assets/images/logo-splash.svg')} alt="" />
+      <LottieAnimation className="splash-loading" src="assets/json/loading.json" />
+    </div>
+  );
 }

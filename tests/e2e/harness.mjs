@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = path.resolve(fileURLToPath(new URL('../../dist-e2e', import.meta.url)));
+const root = process.env.E2E_DIST ?? path.resolve(fileURLToPath(new URL('../../dist-e2e', import.meta.url)));
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -53,9 +53,12 @@ function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** A fresh browser profile; extra args add a fake camera and the like. */
-export async function launch({ args = [] } = {}) {
-  const userDataDir = mkdtempSync(path.join(tmpdir(), 'qr-e2e-'));
+/**
+ * A fresh browser profile, or `userDataDir` to reopen one; extra args add a fake camera and the like.
+ * The local test ad network fails every load unless `ads` is set, so that no ad covers the screen a
+ * test drives.
+ */
+export async function launch({ args = [], userDataDir = newProfileDir(), ads = false } = {}) {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
@@ -70,7 +73,13 @@ export async function launch({ args = [] } = {}) {
       ...args,
     ],
   });
+  if (!ads) await context.addInitScript(() => Object.assign(window, { __testAdNetwork: { fail: true } }));
   return context;
+}
+
+/** An empty browser profile folder. */
+export function newProfileDir() {
+  return mkdtempSync(path.join(tmpdir(), 'qr-e2e-'));
 }
 
 /** Opens the app and waits for the test surface. */

@@ -2,10 +2,11 @@ import type { KeyValueBackend } from './index';
 
 const PREFIX = 'prefs.';
 
-/** localStorage survives reloads and closed tabs; a failing storage (private mode) keeps values in memory. */
-export function localStorageBackend(storage: Storage = window.localStorage): KeyValueBackend {
+/** localStorage survives reloads and closed tabs; it is looked up on use, so Node tests can import this. */
+export function localStorageBackend(getStorage: () => Storage = () => globalThis.localStorage): KeyValueBackend {
   return {
     async keys() {
+      const storage = getStorage();
       const keys: string[] = [];
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i);
@@ -14,13 +15,13 @@ export function localStorageBackend(storage: Storage = window.localStorage): Key
       return keys;
     },
     async get(key) {
-      return storage.getItem(PREFIX + key);
+      return getStorage().getItem(PREFIX + key);
     },
     async set(key, value) {
-      storage.setItem(PREFIX + key, value);
+      getStorage().setItem(PREFIX + key, value);
     },
     async remove(key) {
-      storage.removeItem(PREFIX + key);
+      getStorage().removeItem(PREFIX + key);
     },
   };
 }

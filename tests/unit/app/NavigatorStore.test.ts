@@ -48,14 +48,29 @@ describe('NavigatorStore', () => {
   it('system back pops unless the handler refuses, and ends the app at the root', async () => {
     void store.push('/generate');
     const key = store.top()!.key;
-    store.setBackHandler(key, () => false);
+    const remove = store.addBackHandler(key, () => false);
     await store.systemBack();
     expect(names(store)).toEqual(['/splash', '/generate']);
-    store.setBackHandler(key, async () => true);
+    remove();
+    store.addBackHandler(key, async () => true);
     await store.systemBack();
     expect(names(store)).toEqual(['/splash']);
     await store.systemBack();
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the outermost back handler of a route answers, whatever the order they came in', async () => {
+    const exitTab = vi.fn(() => false);
+    const exitHome = vi.fn(() => false);
+    const key = store.top()!.key;
+    store.addBackHandler(key, exitTab, 1);
+    const removeHome = store.addBackHandler(key, exitHome, 0);
+    await store.systemBack();
+    expect(exitHome).toHaveBeenCalledTimes(1);
+    expect(exitTab).not.toHaveBeenCalled();
+    removeHome();
+    await store.systemBack();
+    expect(exitTab).toHaveBeenCalledTimes(1);
   });
 
   it('never pops the root route', () => {

@@ -8,6 +8,10 @@ describe('parseLaunchableAddress', () => {
     'http://example.com',
     'mailto:someone@example.com',
     'tel:+123456789',
+    'tel:+1 (555) 010-0.100;ext=12',
+    'tel:*123#',
+    'tel:%2B1555',
+    'tel:',
     'sms:+123?body=hi',
     'smsto:+123',
     'geo:10.5,106.7?q=Home',
@@ -31,6 +35,8 @@ describe('parseLaunchableAddress', () => {
     ['unparsable', 'not a url'],
     ['empty', ''],
     ['web address without host', 'https://'],
+    ['script behind a phone scheme', 'tel:javascript:alert(1)'],
+    ['encoded script behind a phone scheme', 'tel:javascript%3Aalert(1)'],
   ])('refuses %s', (_name, address) => {
     expect(parseLaunchableAddress(address)).toBeNull();
   });

@@ -1,0 +1,335 @@
+// npm run bench:scan — the scanner's numbers: decode time of camera frames in the browser's worker, time
+// from camera start to first result with Chromium's fake camera, main-thread stalls while scanning, and the
+// gallery path's reading rate on a generated set next to jsQR, @zxing/library and zxing-wasm's defaults.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import zxingLibrary from '@zxing/library';
+import jsQR from 'jsqr';
+import { runnerImport } from 'vite';
+import { readBarcodes } from 'zxing-wasm/reader';
+
+import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
+import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
+import { makeBenchSet } from './bench_scan_images.mjs';
+
+const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
+const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+// A camera-like frame: textured, noisy ground, with or without a code (and its quiet zone) in the middle.
+function cameraFrame(width, height, withCode, seed = 3) {
+  let s = seed;
+  const rnd = () => (s = (s * 1103515245 + 12345) >>> 0) / 4294967296;
+  const code = withCode ? renderQr(WIFI, { moduleSize: Math.floor(height / 90) }) : undefined;
+  const x0 = code ? Math.floor((width - code.width) / 2) : 0;
+  const y0 = code ? Math.floor((height - code.height) / 2) : 0;
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const inCode = code && x >= x0 && y >= y0 && x < x0 + code.width && y < y0 + code.height;
+      const base = inCode
+        ? code.data[((y - y0) * code.width + (x - x0)) * 4] > 127
+          ? 215
+          : 45
+        : 120 + 60 * Math.sin(x / 23) * Math.cos(y / 17);
+      const i = (y * width + x) * 4;
+      data[i] = data[i + 1] = data[i + 2] = base + (rnd() - 0.5) * 50;
+      data[i + 3] = 255;
+    }
+  return { data, width, height };
+}
+
+// ---------------------------------------------------------------- browser: worker decode times
+async function frameDecodeTimes(page, workerUrl) {
+  const frames = [];
+  for (const [width, height] of [
+    [640, 480],
+    [1280, 720],
+  ])
+    for (const withCode of [true, false])
+      frames.push({
+        label: `${width}×${height} ${withCode ? 'with a QR code' : 'without a code'}`,
+        png: encodePng(cameraFrame(width, height, withCode)).toString('base64'),
+        withCode,
+      });
+  return page.evaluate(
+    async ({ workerUrl, frames }) => {
+      const worker = new Worker(workerUrl, { type: 'module' });
+      let nextId = 1;
+      const decode = (frame, index) =>
+        new Promise((resolve) => {
+          const id = nextId++;
+          const onMessage = (event) => {
+            if (event.data.id !== id) return;
+            worker.removeEventListener('message', onMessage);
+            resolve(event.data);
+          };
+          worker.addEventListener('message', onMessage);
+          worker.postMessage({ id, kind: 'frame', frame, index }, [frame]);
+        });
+      const out = [];
+      for (const { label, png, withCode } of frames) {
+        const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
+        const source = await createImageBitmap(blob);
+        const times = [];
+        let found = 0;
+        for (let i = 0; i < 48; i++) {
+          const frame = await createImageBitmap(source);
+          const t0 = performance.now();
+          const response = await decode(frame, i);
+          const elapsed = performance.now() - t0;
+          // The first cycle warms the module up.
+          if (i >= 8) times.push(elapsed);
+          if (response.codes?.length) found++;
+        }
+        times.sort((a, b) => a - b);
+        out.push({
+          label,
+          withCode,
+          median: times[times.length >> 1],
+          p90: times[Math.floor(times.length * 0.9)],
+          found,
+        });
+      }
+      worker.terminate();
+      return out;
+    },
+    { workerUrl, frames },
+  );
+}
+
+// ---------------------------------------------------------------- browser: camera start to first result
+async function firstResults(server, clip, runs) {
+  const cold = [];
+  const warm = [];
+  let stall;
+  for (let run = 0; run < runs; run++) {
+    const context = await launch({
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    });
+    try {
+      const page = await openApp(context, server.url);
+      // Let the splash screen hand over first: its route change is the app's own work, not the scanner's.
+      await page.waitForFunction(() => window.__app.navigator.top()?.name !== '/splash', null, {
+        timeout: 10_000,
+      });
+      await page.waitForTimeout(1000);
+      const times = await page.evaluate(async () => {
+        const { scanner } = window.__app.platform;
+        const box = document.createElement('div');
+        box.style.cssText = 'position:fixed;inset:0;z-index:100000';
+        document.body.append(box);
+        scanner.attachPreview(box);
+        const once = async () => {
+          const t0 = performance.now();
+          const captured = new Promise((resolve) => {
+            const off = scanner.onCapture(() => {
+              off();
+              resolve(performance.now());
+            });
+          });
+          await scanner.start();
+          const t1 = performance.now();
+          const t2 = await captured;
+          await scanner.stop();
+          return { toFrames: t1 - t0, toResult: t2 - t1 };
+        };
+        const first = await once();
+        const again = [];
+        for (let i = 0; i < 5; i++) again.push(await once());
+        return { first, again };
+      });
+      cold.push(times.first);
+      warm.push(...times.again);
+      if (run === 0) stall = await mainThreadStall(page);
+    } finally {
+      await context.close();
+    }
+  }
+  return { cold, warm, stall };
+}
+
+// The longest gap between 5 ms timer ticks, idle and while the camera loop runs (the clip's code is
+// reported every 250 ms and the loop goes on, so frames keep being decoded).
+function mainThreadStall(page) {
+  return page.evaluate(async () => {
+    const probe = (duration) =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        let longest = 0;
+        const end = last + duration;
+        const timer = setInterval(() => {
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (now > end) {
+            clearInterval(timer);
+            resolve(longest);
+          }
+        }, 5);
+      });
+    const { scanner } = window.__app.platform;
+    const idle = await probe(2000);
+    let captures = 0;
+    const off = scanner.onCapture(() => captures++);
+    await scanner.start();
+    const scanning = await probe(3000);
+    await scanner.stop();
+    off();
+    return { idle, scanning, captures };
+  });
+}
+
+// ---------------------------------------------------------------- Node: gallery reading rates
+async function readingRates(set) {
+  const { module: decode } = await runnerImport(path.join(root, 'src/platform/scanner/decode.ts'), {
+    configFile: false,
+    logLevel: 'error',
+  });
+  const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  await decode.prepareDecoder({
+    wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
+  });
+
+  const { QRCodeReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType } = zxingLibrary;
+  const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
+  const decoders = {
+    'gallery path': async (p) => (await decode.decodeImage(p)).map((c) => c.text),
+    'zxing-wasm defaults': async (p) => (await readBarcodes(p)).map((r) => r.text),
+    jsQR: async (p) => {
+      const found = jsQR(p.data, p.width, p.height);
+      return found ? [found.data] : [];
+    },
+    '@zxing/library': async (p) => {
+      const luminance = new Uint8ClampedArray(p.width * p.height);
+      for (let i = 0; i < luminance.length; i++)
+        luminance[i] = (p.data[i * 4] * 306 + p.data[i * 4 + 1] * 601 + p.data[i * 4 + 2] * 117) >> 10;
+      try {
+        const bitmap = new BinaryBitmap(
+          new HybridBinarizer(new RGBLuminanceSource(luminance, p.width, p.height)),
+        );
+        return [new QRCodeReader().decode(bitmap, hints).getText()];
+      } catch {
+        return []; // NotFound, Checksum and Format exceptions all mean "not read"
+      }
+    },
+  };
+  const table = {};
+  const times = Object.fromEntries(Object.keys(decoders).map((name) => [name, []]));
+  for (const { category, text, pixels } of set) {
+    table[category] ??= { total: 0, ...Object.fromEntries(Object.keys(decoders).map((name) => [name, 0])) };
+    table[category].total++;
+    for (const [name, read] of Object.entries(decoders)) {
+      const t0 = performance.now();
+      const texts = await read(pixels);
+      times[name].push(performance.now() - t0);
+      if (texts.includes(text)) table[category][name]++;
+    }
+  }
+  return { table, times, names: Object.keys(decoders) };
+}
+
+async function browserGalleryCount(page, set) {
+  let found = 0;
+  for (const { text, pixels } of set) {
+    const png = encodePng(pixels).toString('base64');
+    const texts = await page.evaluate(async (base64) => {
+      const { scanner } = window.__app.platform;
+      const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+      const texts = [];
+      const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
+      await scanner.analyzeImage(blob);
+      off();
+      return texts;
+    }, png);
+    if (texts.includes(text)) found++;
+  }
+  return found;
+}
+
+// ---------------------------------------------------------------- run
+const workerFile = readdirSync(path.join(root, 'dist-e2e/assets')).find((f) =>
+  /^decode\.worker-.*\.js$/.test(f),
+);
+if (!workerFile) throw new Error('dist-e2e has no decoding worker: run npm run build:e2e');
+const server = await serveBuild();
+const dir = mkdtempSync(path.join(tmpdir(), 'bench-scan-'));
+try {
+  const clip = path.join(dir, 'wifi.y4m');
+  writeFileSync(clip, encodeY4m(centreOn(renderQr(WIFI, { moduleSize: 6 }), 640, 480)));
+
+  console.log('Generating the gallery set…');
+  const set = makeBenchSet(12);
+
+  const context = await launch();
+  let frameTimes;
+  let browserFound;
+  try {
+    const page = await openApp(context, server.url);
+    frameTimes = await frameDecodeTimes(page, `${server.url}assets/${workerFile}`);
+    browserFound = await browserGalleryCount(page, set);
+  } finally {
+    await context.close();
+  }
+  const start = await firstResults(server, clip, 3);
+  const rates = await readingRates(set);
+
+  console.log(
+    '\nCamera frames, decoded in the worker (round trip from the UI thread, cycle of frame passes):',
+  );
+  for (const t of frameTimes)
+    console.log(
+      `  ${t.label.padEnd(32)} median ${ms(t.median)}   p90 ${ms(t.p90)}   read in ${t.found}/48 frames`,
+    );
+
+  console.log('\nCamera start to first result (fake camera, 640×480 clip):');
+  const toFrames = start.cold.map((r) => r.toFrames);
+  const toResultCold = start.cold.map((r) => r.toResult);
+  const toResultWarm = start.warm.map((r) => r.toResult);
+  console.log(
+    `  start() until frames arrive: cold ${start.cold.map((r) => ms(r.toFrames)).join(', ')}; median ${ms(median(toFrames))}`,
+  );
+  console.log(
+    `  first frame to first result, fresh page (decoder loading): ${toResultCold.map(ms).join(', ')}; median ${ms(median(toResultCold))}`,
+  );
+  console.log(
+    `  first frame to first result, later starts: median ${ms(median(toResultWarm))}, worst ${ms(Math.max(...toResultWarm))}`,
+  );
+  console.log(
+    `  longest main-thread gap between 5 ms ticks: idle ${ms(start.stall.idle)}, scanning ${ms(start.stall.scanning)} (${start.stall.captures} captures in 3 s)`,
+  );
+
+  console.log('\nGallery reading rate on the generated set (QR codes read / pictures):');
+  const header = ['category'.padEnd(16), ...rates.names.map((n) => n.padStart(20))].join('');
+  console.log(`  ${header}`);
+  const totals = Object.fromEntries(rates.names.map((n) => [n, 0]));
+  let all = 0;
+  for (const [category, row] of Object.entries(rates.table)) {
+    all += row.total;
+    const cells = rates.names.map((n) => {
+      totals[n] += row[n];
+      return `${row[n]}/${row.total}`.padStart(20);
+    });
+    console.log(`  ${category.padEnd(16)}${cells.join('')}`);
+  }
+  console.log(`  ${'all'.padEnd(16)}${rates.names.map((n) => `${totals[n]}/${all}`.padStart(20)).join('')}`);
+  console.log(
+    `  ${'median time'.padEnd(16)}${rates.names.map((n) => ms(median(rates.times[n])).padStart(20)).join('')}`,
+  );
+  console.log(
+    `  the gallery path in Chromium (analyzeImage on the same pictures as PNG): ${browserFound}/${all}`,
+  );
+  console.log('  (@zxing/library: QRCodeReader with TRY_HARDER; jsQR and zxing-wasm: their defaults)');
+} finally {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+}

@@ -1,0 +1,44 @@
+// Geometry of the scanner tab's scan window and of the white corner brackets around it (logical px).
+
+/** Corner radius of the window and of the bracket frame. */
+export const SCAN_WINDOW_RADIUS = 20;
+/** How much wider the bracket box is than the window. */
+export const BRACKET_BOX_MARGIN = 25;
+/** Inset of the bracket frame from its box. */
+export const BRACKET_INSET = 4;
+/** Stroke width of the brackets. */
+export const BRACKET_STROKE = 4;
+/** Side of the square at each corner of the box that the brackets are clipped to. */
+export const BRACKET_CORNER = 60;
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The window's side for a screen of `width` × `height`: 270 on small screens, width / 1.6 on wide ones, else 340. */
+export function scanWindowSide(width: number, height: number): number {
+  if (width < 400 || height < 400) return 270;
+  if (width > 600) return width / 1.6;
+  return 340;
+}
+
+/** The side of the square box the brackets are painted into, centred on the window. */
+export function bracketBoxSide(windowSide: number): number {
+  return windowSide + BRACKET_BOX_MARGIN;
+}
+
+/** The rounded frame the brackets are cut from, in the box's coordinates. */
+export function bracketFrame(boxSide: number): Rect {
+  const side = boxSide - 2 * BRACKET_INSET;
+  return { x: BRACKET_INSET, y: BRACKET_INSET, width: side, height: side };
+}
+
+/** The four corner squares the frame is clipped to: top left, top right, bottom left, bottom right. */
+export function bracketCorners(boxSide: number): readonly Rect[] {
+  const far = boxSide - BRACKET_CORNER;
+  const square = (x: number, y: number): Rect => ({ x, y, width: BRACKET_CORNER, height: BRACKET_CORNER });
+  return [square(0, 0), square(far, 0), square(0, far), square(far, far)];
+}

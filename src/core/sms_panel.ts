@@ -1,0 +1,40 @@
+// The phone number and message the SMS result panels show and act on.
+//   live panel:   the scanner's number and message, unless the content holds an "sms:" address
+//   stored panel: the stored description and no message, unless the content holds an "sms:"
+//                 address; an "smsto:" address then gives the message
+// Both tests are case-sensitive, as the result screen's choice of the panel is. The address is
+// read with parseSms, so a message keeps its commas, "?" and colons.
+import { parseSms } from './sms_payload';
+
+export interface SmsFields {
+  /** The phone number, empty when there is none. */
+  phone: string;
+  /** The message, empty when there is none. */
+  message: string;
+}
+
+/** The fields of the live-scan panel, given the scanner's number and message. */
+export function readLiveSms(content: string, phone: string, message: string): SmsFields {
+  return content.includes('sms:') ? smsAddressFields(content) : { phone, message };
+}
+
+/** The fields of the stored-scan panel, given the stored description (the scanner's SMS number). */
+export function readStoredSms(content: string, description: string): SmsFields {
+  let fields = content.includes('sms:') ? smsAddressFields(content) : { phone: description, message: '' };
+  const smsto = content.indexOf('smsto:');
+  if (smsto >= 0) fields = { ...fields, message: parseSms(content.slice(smsto))?.body ?? '' };
+  return fields;
+}
+
+/** "Phone: ", the number, " \nMessage: " and the message. */
+export function buildSmsSummary({ phone, message }: SmsFields): string {
+  return `Phone: ${phone} \nMessage: ${message}`;
+}
+
+// The "sms:" that starts a word before the first "?" begins the address; without one, both are empty.
+function smsAddressFields(content: string): SmsFields {
+  const head = content.split('?')[0];
+  const start = head.search(/\bsms:/);
+  const sms = start < 0 ? null : parseSms(content.slice(start));
+  return { phone: sms?.number ?? '', message: sms?.body ?? '' };
+}

@@ -1,0 +1,87 @@
+import type { Database } from '../platform/database/Database';
+import { openDatabase } from '../platform/database/open';
+import { currentDateText } from './clock';
+import { inCondition, reportedDelete } from './store';
+
+/** One row of `forders`. Every column but `id` holds text; `numberFile` is the folder's scan count. */
+export type FolderRecord = {
+  id: number;
+  name: string;
+  numberFile: string;
+  parentId: string;
+  created: string;
+};
+
+export const FORDERS_FILE = 'forders_database.db';
+const TABLE = 'forders';
+const CREATE_TABLE =
+  'CREATE TABLE forders (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NULL, numberFile TEXT NULL, parentId TEXT NULL, created DATETIME(8))';
+
+const NEWEST_FIRST = 'id DESC';
+const BY_ID = 'id = ?';
+const BY_PARENT = 'parentId = ?';
+
+/** The folders of the scan history, in "forders_database.db". */
+export class ForderScanData {
+  static get db(): Promise<Database> {
+    return openDatabase(FORDERS_FILE, CREATE_TABLE);
+  }
+
+  static async createTable(db: Database): Promise<void> {
+    await db.execute(CREATE_TABLE);
+  }
+
+  /** A new, empty top-level folder; the new id. */
+  static async createData(name: string): Promise<number> {
+    const created = currentDateText();
+    const db = await ForderScanData.db;
+    const row: Omit<FolderRecord, 'id'> = { name, numberFile: '', parentId: '', created };
+    return db.insert(TABLE, row);
+  }
+
+  /** Rewrites the folder and stamps it with the current time. */
+  static async updateData(id: number, name: string, numberFile: string, parentId: string): Promise<number> {
+    const created = currentDateText();
+    const db = await ForderScanData.db;
+    const row: Omit<FolderRecord, 'id'> = { name, numberFile, parentId, created };
+    return db.update(TABLE, row, BY_ID, [id]);
+  }
+
+  /** Rewrites the folder's scan count and stamps it with the current time. */
+  static async updateNumber(id: number, numberFile: string): Promise<number> {
+    const created = currentDateText();
+    const db = await ForderScanData.db;
+    return db.update(TABLE, { numberFile, created } satisfies Partial<FolderRecord>, BY_ID, [id]);
+  }
+
+  static async getFolder(id: number): Promise<FolderRecord[]> {
+    const db = await ForderScanData.db;
+    return (await db.query(TABLE, { where: BY_ID, whereArgs: [id] })) as FolderRecord[];
+  }
+
+  static async getAllData(): Promise<FolderRecord[]> {
+    const db = await ForderScanData.db;
+    return (await db.query(TABLE, { orderBy: NEWEST_FIRST })) as FolderRecord[];
+  }
+
+  static async getDataParent(parentId: string): Promise<FolderRecord[]> {
+    const db = await ForderScanData.db;
+    return (await db.query(TABLE, {
+      where: BY_PARENT,
+      whereArgs: [parentId],
+      orderBy: NEWEST_FIRST,
+    })) as FolderRecord[];
+  }
+
+  static deleteItem(id: number): Promise<boolean> {
+    return reportedDelete('ForderScanData.deleteItem', ForderScanData.db, (db) =>
+      db.delete(TABLE, BY_ID, [id]),
+    );
+  }
+
+  static deleteItems(ids: readonly number[]): Promise<boolean> {
+    return reportedDelete('ForderScanData.deleteItems', ForderScanData.db, async (db) => {
+      if (ids.length > 0) await db.delete(TABLE, inCondition('id', ids.length), ids);
+    });
+  }
+}

@@ -1,0 +1,55 @@
+// Decodes camera frames and picked images off the UI thread.
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+
+import { decodeFrame, decodeImage, prepareDecoder } from './decode';
+import type { DecodeRequest, DecodeResponse } from './decode_protocol';
+import type { Pixels } from './pixels';
+
+interface WorkerScope {
+  postMessage(message: DecodeResponse): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<DecodeRequest>) => void): void;
+}
+const scope = self as unknown as WorkerScope;
+
+// Our bundled wasm, never the library's default download location.
+const ready = prepareDecoder({
+  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+});
+
+let canvas: OffscreenCanvas | undefined;
+
+function pixelsOf(bitmap: ImageBitmap): Pixels {
+  const { width, height } = bitmap;
+  if (!canvas || canvas.width !== width || canvas.height !== height)
+    canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('no 2d context');
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return context.getImageData(0, 0, width, height);
+}
+
+async function handle(request: DecodeRequest): Promise<DecodeResponse> {
+  if (request.kind === 'frame') {
+    const pixels = pixelsOf(request.frame);
+    await ready;
+    return { id: request.id, codes: await decodeFrame(pixels, request.index) };
+  }
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(request.image);
+  } catch (error) {
+    return { id: request.id, error: 'badImage', message: String(error) };
+  }
+  const pixels = pixelsOf(bitmap);
+  await ready;
+  return { id: request.id, codes: await decodeImage(pixels) };
+}
+
+scope.addEventListener('message', (event) => {
+  const request = event.data;
+  handle(request).then(
+    (response) => scope.postMessage(response),
+    (error: unknown) => scope.postMessage({ id: request.id, error: 'failed', message: String(error) }),
+  );
+});

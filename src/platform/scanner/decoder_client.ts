@@ -1,0 +1,76 @@
+// The UI thread's side of the decoding worker: one request at a time per caller, answered by id.
+import { log } from '../log';
+import type { DecodeRequest, DecodeResponse } from './decode_protocol';
+import { ScannerError, type ScannedCode } from './index';
+
+export interface FrameDecoder {
+  /** Starts loading the decoder, so the first frame does not wait for it. */
+  warmUp(): void;
+  /** Decodes a frame; the bitmap is transferred (closed here). */
+  decodeFrame(frame: ImageBitmap, index: number): Promise<ScannedCode[]>;
+  /** Decodes an image file; undefined when the file is not an image the browser can open. */
+  decodeImage(image: Blob): Promise<ScannedCode[] | undefined>;
+}
+
+type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+export function createWorkerDecoder(
+  createWorker: () => Worker = () =>
+    new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module' }),
+): FrameDecoder {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const pending = new Map<number, { resolve: (r: DecodeResponse) => void; reject: (e: unknown) => void }>();
+
+  const failAll = (error: unknown) => {
+    for (const { reject } of pending.values()) reject(error);
+    pending.clear();
+  };
+
+  const ensureWorker = (): Worker => {
+    if (worker) return worker;
+    const created = createWorker();
+    created.addEventListener('message', (event: MessageEvent<DecodeResponse>) => {
+      const entry = pending.get(event.data.id);
+      pending.delete(event.data.id);
+      entry?.resolve(event.data);
+    });
+    created.addEventListener('error', (event) => {
+      log.error('scanner', `decoder worker failed: ${event.message}`);
+      // A fresh worker is made on the next request.
+      if (worker === created) worker = undefined;
+      created.terminate();
+      failAll(new ScannerError('unavailable', 'decoder worker failed'));
+    });
+    worker = created;
+    return created;
+  };
+
+  const send = (request: Distribute<DecodeRequest>, transfer: Transferable[]): Promise<DecodeResponse> => {
+    const target = ensureWorker();
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      target.postMessage({ ...request, id }, transfer);
+    });
+  };
+
+  const codesOf = (response: DecodeResponse): ScannedCode[] => {
+    if ('codes' in response) return response.codes;
+    throw new ScannerError('unavailable', `decoding failed: ${response.message}`);
+  };
+
+  return {
+    warmUp() {
+      ensureWorker();
+    },
+    async decodeFrame(frame, index) {
+      return codesOf(await send({ kind: 'frame', frame, index }, [frame]));
+    },
+    async decodeImage(image) {
+      const response = await send({ kind: 'image', image }, []);
+      if ('error' in response && response.error === 'badImage') return undefined;
+      return codesOf(response);
+    },
+  };
+}

@@ -1,0 +1,132 @@
+// Android's camera scanner: ML Kit through its Capacitor plugin.
+import { BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+import { log } from '../log';
+import { isPastDetectionTimeout } from './frame_pace';
+import { ScannerError, type CameraFacing, type CameraScanner } from './index';
+import { fromMlkitBarcode } from './mlkit_result';
+import { seeThroughTo } from './native_preview';
+import { createScannerStore } from './scanner_store';
+
+// The plugin's own error texts.
+const PERMISSION_DENIED = 'User denied access to camera.';
+const IMAGE_NOT_LOADED = 'The image could not be loaded.';
+
+function toScannerError(error: unknown): ScannerError {
+  const message = error instanceof Error ? error.message : String(error);
+  return new ScannerError(message.includes(PERMISSION_DENIED) ? 'permissionDenied' : 'unavailable', message);
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('could not read the image'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+export function createNativeScanner(): CameraScanner {
+  const store = createScannerStore();
+  let listening: Promise<unknown> | undefined;
+  let opening: Promise<void> | undefined;
+  let generation = 0;
+  let lastCaptureAt: number | undefined;
+
+  const handleBarcodes = (barcodes: Barcode[]) => {
+    const now = performance.now();
+    // ML Kit reports every frame; the scanner waits the detection time-out between captures.
+    if (!store.getState().running || barcodes.length === 0 || !isPastDetectionTimeout(lastCaptureAt, now))
+      return;
+    lastCaptureAt = now;
+    store.emitCapture({ codes: barcodes.map(fromMlkitBarcode) });
+  };
+
+  const listen = () =>
+    (listening ??= BarcodeScanner.addListener('barcodesScanned', (event) => handleBarcodes(event.barcodes)));
+
+  const close = async () => {
+    generation++;
+    opening = undefined;
+    store.update({ running: false, torchOn: false });
+    await BarcodeScanner.stopScan();
+  };
+
+  const open = async (facing: CameraFacing) => {
+    const token = ++generation;
+    await listen();
+    try {
+      await BarcodeScanner.startScan({ lensFacing: facing === 'back' ? LensFacing.Back : LensFacing.Front });
+    } catch (error) {
+      throw toScannerError(error);
+    }
+    if (token !== generation) {
+      await BarcodeScanner.stopScan();
+      throw new ScannerError('cancelled', 'stopped while the camera was opening');
+    }
+    const { available } = await BarcodeScanner.isTorchAvailable();
+    if (token !== generation) throw new ScannerError('cancelled', 'stopped while the camera was opening');
+    lastCaptureAt = undefined;
+    store.update({ running: true, facing, torchAvailable: available, torchOn: false });
+  };
+
+  const begin = (facing: CameraFacing): Promise<void> => {
+    const attempt: Promise<void> = open(facing).finally(() => {
+      if (opening === attempt) opening = undefined;
+    });
+    opening = attempt;
+    return attempt;
+  };
+
+  return {
+    start() {
+      if (store.getState().running) return Promise.resolve();
+      return opening ?? begin('back');
+    },
+    stop: close,
+    async toggleTorch() {
+      const { running, torchAvailable } = store.getState();
+      if (!running || !torchAvailable) return;
+      await BarcodeScanner.toggleTorch();
+      const { enabled } = await BarcodeScanner.isTorchEnabled();
+      if (store.getState().running) store.update({ torchOn: enabled });
+    },
+    async switchCamera() {
+      const next: CameraFacing = store.getState().facing === 'back' ? 'front' : 'back';
+      await close();
+      return begin(next);
+    },
+    async analyzeImage(image) {
+      // The plugin reads images by path only.
+      const written = await Filesystem.writeFile({
+        path: `scan-${Date.now()}.img`,
+        data: await blobToBase64(image),
+        directory: Directory.Cache,
+      });
+      try {
+        let barcodes: Barcode[];
+        try {
+          ({ barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: written.uri }));
+        } catch (error) {
+          if (!String(error).includes(IMAGE_NOT_LOADED)) throw error;
+          log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);
+          return false;
+        }
+        if (barcodes.length === 0) return false;
+        store.emitCapture({ codes: barcodes.map(fromMlkitBarcode) });
+        return true;
+      } finally {
+        Filesystem.deleteFile({ path: written.uri }).catch((error: unknown) =>
+          log.warn('scanner', 'temporary image not deleted', error),
+        );
+      }
+    },
+    onCapture: store.onCapture,
+    getState: store.getState,
+    subscribe: store.subscribe,
+    attachPreview: seeThroughTo,
+  };
+}
+
+export const nativeScanner: CameraScanner = createNativeScanner();

@@ -1,0 +1,26 @@
+// ML Kit draws the camera behind the web view and makes the web view itself transparent; the page must
+// not paint over it either, from the preview's container up to the root.
+
+// `--background` is the variable Ionic components paint their own background from.
+const PROPERTIES = ['background', '--background'] as const;
+
+/** Clears the backgrounds from `container` to the document root; returns the undo. */
+export function seeThroughTo(container: HTMLElement): () => void {
+  const saved: { element: HTMLElement; values: string[]; priorities: string[] }[] = [];
+  for (let element: HTMLElement | null = container; element; element = element.parentElement) {
+    const { style } = element;
+    saved.push({
+      element,
+      values: PROPERTIES.map((p) => style.getPropertyValue(p)),
+      priorities: PROPERTIES.map((p) => style.getPropertyPriority(p)),
+    });
+    for (const p of PROPERTIES) style.setProperty(p, 'transparent', 'important');
+  }
+  return () => {
+    for (const { element, values, priorities } of saved)
+      PROPERTIES.forEach((p, i) => {
+        if (values[i]) element.style.setProperty(p, values[i], priorities[i]);
+        else element.style.removeProperty(p);
+      });
+  };
+}

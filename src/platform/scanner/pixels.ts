@@ -1,0 +1,134 @@
+// Image variants for the passes over a picked image. All take and give RGBA pixels, as the decoder reads.
+
+export interface Pixels {
+  readonly data: Uint8ClampedArray;
+  readonly width: number;
+  readonly height: number;
+}
+
+const luma = (d: Uint8ClampedArray, i: number) => (306 * d[i] + 601 * d[i + 1] + 117 * d[i + 2] + 512) >> 10;
+
+function fromGrey(grey: Uint8Array | Uint8ClampedArray, width: number, height: number): Pixels {
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let p = 0, i = 0; p < grey.length; p++, i += 4) {
+    data[i] = data[i + 1] = data[i + 2] = grey[p];
+    data[i + 3] = 255;
+  }
+  return { data, width, height };
+}
+
+function toGrey({ data, width, height }: Pixels): Uint8Array {
+  const grey = new Uint8Array(width * height);
+  for (let p = 0, i = 0; p < grey.length; p++, i += 4) grey[p] = luma(data, i);
+  return grey;
+}
+
+/** Dark for light and light for dark. */
+export function invert({ data, width, height }: Pixels): Pixels {
+  const out = new Uint8ClampedArray(data.length);
+  for (let i = 0; i < data.length; i += 4) {
+    out[i] = 255 - data[i];
+    out[i + 1] = 255 - data[i + 1];
+    out[i + 2] = 255 - data[i + 2];
+    out[i + 3] = 255;
+  }
+  return { data: out, width, height };
+}
+
+/** Each pixel the average of its 3×3 neighbourhood: takes the edge off sensor noise. */
+export function smooth(pixels: Pixels): Pixels {
+  const { width, height } = pixels;
+  const grey = toGrey(pixels);
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      let sum = 0;
+      let count = 0;
+      for (let yy = Math.max(0, y - 1); yy <= Math.min(height - 1, y + 1); yy++)
+        for (let xx = Math.max(0, x - 1); xx <= Math.min(width - 1, x + 1); xx++) {
+          sum += grey[yy * width + xx];
+          count++;
+        }
+      out[y * width + x] = Math.round(sum / count);
+    }
+  return fromGrey(out, width, height);
+}
+
+/** Averages each `factor`×`factor` block into one pixel, which also smooths noise. */
+export function downscale(pixels: Pixels, factor: number): Pixels {
+  const { width, height } = pixels;
+  const grey = toGrey(pixels);
+  const w = Math.floor(width / factor);
+  const h = Math.floor(height / factor);
+  const out = new Uint8Array(w * h);
+  const area = factor * factor;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      let sum = 0;
+      for (let dy = 0; dy < factor; dy++) {
+        const row = (y * factor + dy) * width + x * factor;
+        for (let dx = 0; dx < factor; dx++) sum += grey[row + dx];
+      }
+      out[y * w + x] = Math.round(sum / area);
+    }
+  return fromGrey(out, w, h);
+}
+
+/**
+ * Stretches contrast tile by tile (2nd to 98th percentile of each tile, blended between tile centres), so
+ * faint codes and codes next to glare reach the full range. The binarisers skip blocks whose range is small.
+ */
+export function normaliseContrast(pixels: Pixels, tilesAcross = 8): Pixels {
+  const { width, height } = pixels;
+  const grey = toGrey(pixels);
+  const tile = Math.max(16, Math.ceil(Math.max(width, height) / tilesAcross));
+  const cols = Math.ceil(width / tile);
+  const rows = Math.ceil(height / tile);
+  const lows = new Float32Array(cols * rows);
+  const highs = new Float32Array(cols * rows);
+  const histogram = new Uint32Array(256);
+  for (let ty = 0; ty < rows; ty++)
+    for (let tx = 0; tx < cols; tx++) {
+      histogram.fill(0);
+      const x1 = Math.min(width, (tx + 1) * tile);
+      const y1 = Math.min(height, (ty + 1) * tile);
+      for (let y = ty * tile; y < y1; y++)
+        for (let x = tx * tile; x < x1; x++) histogram[grey[y * width + x]]++;
+      const count = (x1 - tx * tile) * (y1 - ty * tile);
+      lows[ty * cols + tx] = percentile(histogram, count * 0.02);
+      highs[ty * cols + tx] = percentile(histogram, count * 0.98);
+    }
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    const fy = Math.min(rows - 1, Math.max(0, (y + 0.5) / tile - 0.5));
+    const ty0 = Math.floor(fy);
+    const ty1 = Math.min(rows - 1, ty0 + 1);
+    const wy = fy - ty0;
+    for (let x = 0; x < width; x++) {
+      const fx = Math.min(cols - 1, Math.max(0, (x + 0.5) / tile - 0.5));
+      const tx0 = Math.floor(fx);
+      const tx1 = Math.min(cols - 1, tx0 + 1);
+      const wx = fx - tx0;
+      const blend = (v: Float32Array) =>
+        (v[ty0 * cols + tx0] * (1 - wx) + v[ty0 * cols + tx1] * wx) * (1 - wy) +
+        (v[ty1 * cols + tx0] * (1 - wx) + v[ty1 * cols + tx1] * wx) * wy;
+      const low = blend(lows);
+      // A flat tile keeps its flatness instead of turning noise into black and white.
+      const range = Math.max(blend(highs) - low, 16);
+      out[y * width + x] = Math.max(
+        0,
+        Math.min(255, Math.round(((grey[y * width + x] - low) * 255) / range)),
+      );
+    }
+  }
+  return fromGrey(out, width, height);
+}
+
+function percentile(histogram: Uint32Array, rank: number): number {
+  let seen = 0;
+  for (let v = 0; v < 256; v++) {
+    seen += histogram[v];
+    if (seen > rank) return v;
+  }
+  return 255;
+}

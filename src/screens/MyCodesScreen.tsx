@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../widgets/services/ScreenPlaceholder';
+
+export function MyCodesScreen() {
+  return <ScreenPlaceholder title="My Codes" />;
+}

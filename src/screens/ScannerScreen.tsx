@@ -1,0 +1,145 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useIsRouteActive, useNavigator } from '../app/Navigator';
+import { ROUTES, TRANSITIONS } from '../app/route_names';
+import { useTranslation } from '../constants/language_constants';
+import { PREF } from '../constants/preference_keys';
+import { ScanData } from '../data/ScanData';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import { ScannerError } from '../platform/scanner';
+import { useInterstitial } from '../widgets/admod/useInterstitial';
+import { createDetectHandler } from '../widgets/scanner_screen/handle_detected_code';
+import { createLifecycleQueue } from '../widgets/scanner_screen/lifecycle_handling';
+import { PermissionDialog } from '../widgets/scanner_screen/PermissionDialog';
+import { ScannerButtons } from '../widgets/scanner_screen/ScannerButtons';
+import { QRScannerOverlay } from '../widgets/scanner_screen/ScannerOverlay';
+import { useIsShown } from '../widgets/scanner_screen/useIsShown';
+import { useScanSettings } from '../widgets/scanner_screen/useScanSettings';
+import { logCameraFailure, useVisibleCamera } from '../widgets/scanner_screen/useVisibleCamera';
+import { useOnce } from '../widgets/services/useOnce';
+import { useSnackBar } from '../widgets/services/useSnackBar';
+import './ScannerScreen.css';
+
+const PLACEMENT = 'Scanner Result';
+const OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.1)';
+const NO_CODE_MS = 1000;
+// A snack bar's default time on screen.
+const FAILURE_MS = 4000;
+
+/** The scan tab: the camera inside the scan window, and buttons for the camera, the torch and the gallery. */
+export function ScannerScreen() {
+  const l10n = useTranslation();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const isVisible = useIsRouteActive();
+  const isShown = useIsShown(isVisible);
+  const [cameraController] = useState(() => platform.scanner);
+  const { settings, refreshData } = useScanSettings();
+  const interstitial = useInterstitial(PLACEMENT);
+  const [permissionDialogOpen, setPermissionDialogOpen] = useState(false);
+  const previewRef = useRef<HTMLDivElement>(null);
+  useEffect(() => cameraController.attachPreview(previewRef.current!), [cameraController]);
+
+  const onDetect = useMemo(
+    () =>
+      createDetectHandler({
+        stopCamera: () => {
+          cameraController.stop().catch((error: unknown) => logCameraFailure('camera did not stop', error));
+        },
+        settings,
+        logEvent: (name, params) => platform.analytics.logEvent(name, params),
+        showInterstitial: interstitial.showIfAllowed,
+        store: ScanData,
+        vibrate: (durationMs) => platform.vibration.vibrate(durationMs),
+        openResult: (args) => {
+          void navigator.push(ROUTES.scanResult, args, TRANSITIONS.rightToLeft);
+        },
+      }),
+    [cameraController, settings, interstitial, navigator],
+  );
+
+  const camera = useVisibleCamera(cameraController, isVisible, (capture) => {
+    onDetect(capture).catch((error: unknown) => log.error('scanner', 'capture not handled', error));
+  });
+  const isStarted = camera.running;
+
+  useEffect(() => {
+    const didChangeAppLifecycleState = createLifecycleQueue({
+      preferences: platform.preferences,
+      startCamera: () => cameraController.start(),
+      stopCamera: () => cameraController.stop(),
+      cameraStatus: () => platform.permissions.cameraStatus(),
+      isVisible: isShown,
+      showPermissionDialog: () => setPermissionDialogOpen(true),
+    });
+    return platform.lifecycle.onStateChange((state) => void didChangeAppLifecycleState(state));
+  }, [cameraController, isShown]);
+
+  const checkPermission = async () => {
+    const status = await platform.permissions.requestCamera().catch((error: unknown) => {
+      log.warn('scanner', 'camera permission not requested', error);
+      return 'denied' as const;
+    });
+    if (status !== 'granted') return;
+    await refreshData();
+    // The browser asks without leaving the page, so no return to the foreground restarts the camera.
+    if (isShown()) await cameraController.start();
+  };
+
+  const startOrStop = () => {
+    const request = isStarted ? cameraController.stop() : cameraController.start();
+    request.catch((error: unknown) => {
+      if (error instanceof ScannerError && error.code === 'cancelled') return;
+      log.warn('scanner', isStarted ? 'camera did not stop' : 'camera did not start', error);
+      if (isShown())
+        snackBar.error(`${l10n.wrong} ${error instanceof Error ? error.message : String(error)}`, FAILURE_MS);
+    });
+  };
+
+  const scanGalleryImage = useOnce(async () => {
+    await platform.preferences.setString(PREF.action, 'pickImage');
+    const picked = await platform.imagePicker.pickImage();
+    if (!picked) return;
+    // A found code reaches onDetect through the capture stream, like one from the camera.
+    const found = await cameraController.analyzeImage(picked.blob).catch((error: unknown) => {
+      log.warn('scanner', 'picked image not analysed', error);
+      return false;
+    });
+    if (!found && isShown()) snackBar.error(l10n.barcodeFound, NO_CODE_MS);
+  });
+
+  return (
+    <div className="scanner-screen">
+      <div className="scanner-preview" ref={previewRef} />
+      <QRScannerOverlay overlayColour={OVERLAY_COLOUR} />
+      <div className="scanner-shade">
+        <ScannerButtons
+          isStarted={isStarted}
+          torchAvailable={camera.torchAvailable === true}
+          torchOn={camera.torchOn}
+          onStartOrStop={startOrStop}
+          onToggleTorch={() => {
+            cameraController
+              .toggleTorch()
+              .catch((error: unknown) => logCameraFailure('torch not switched', error));
+          }}
+          onSwitchCamera={() => {
+            cameraController
+              .switchCamera()
+              .catch((error: unknown) => logCameraFailure('camera not switched', error));
+          }}
+          onGallery={scanGalleryImage}
+        />
+      </div>
+      <PermissionDialog
+        isOpen={permissionDialogOpen}
+        onAllow={() => {
+          setPermissionDialogOpen(false);
+          checkPermission().catch((error: unknown) => logCameraFailure('camera did not start', error));
+        }}
+        onDismiss={() => setPermissionDialogOpen(false)}
+      />
+    </div>
+  );
+}

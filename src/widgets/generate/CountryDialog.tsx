@@ -1,0 +1,49 @@
+import { IonInput, IonModal } from '@ionic/react';
+
+import { textStyleCss, Constants } from '../../constants/Constants';
+import { useTranslation } from '../../constants/language_constants';
+import { filterCountries, type CountryEntry } from './phone_payload';
+import './CountryDialog.css';
+
+export interface CountryDialogProps {
+  isOpen: boolean;
+  countries: readonly CountryEntry[];
+  /** The search text belongs to the form: it outlives the dialog. */
+  search: string;
+  onSearch: (search: string) => void;
+  onPick: (areaCode: string) => void;
+  onClose: () => void;
+}
+
+/** Calling codes by country; the search narrows the full list, so deleting letters brings rows back. */
+export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onClose }: CountryDialogProps) {
+  const l10n = useTranslation();
+  return (
+    <IonModal className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
+      <div className="country-dialog-content">
+        <IonInput
+          className="country-search"
+          aria-label={l10n.countryName}
+          placeholder={l10n.countryName}
+          fill="outline"
+          value={search}
+          style={textStyleCss(Constants.styleTitleContent)}
+          onIonInput={(event) => onSearch(String(event.detail.value ?? ''))}
+        />
+        <div className="country-list">
+          {filterCountries(countries, search).map((entry) => (
+            <button
+              key={`${entry.areaCode} ${entry.country}`}
+              type="button"
+              className="country-row"
+              style={Constants.radiusMove}
+              onClick={() => onPick(entry.areaCode)}
+            >
+              {entry.areaCode} {entry.country}
+            </button>
+          ))}
+        </div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,117 @@
+import { IonInput, IonTextarea } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { TRANSITION_MS } from '../../app/NavigatorStore';
+import { useTranslation } from '../../constants/language_constants';
+import './FormParts.css';
+
+export type FieldKeyboard = 'text' | 'name' | 'numeric' | 'decimal' | 'tel' | 'email';
+
+export interface FormFieldProps {
+  hint: string;
+  value: string;
+  onChange?: (value: string) => void;
+  /** @defaultValue 'text' */
+  keyboard?: FieldKeyboard;
+  /** A multi-line field grows from `min` to `max` lines, then scrolls; one line when absent. */
+  lines?: { min: number; max: number };
+  /** Takes the keyboard focus when first shown: in portrait only, or always. */
+  autoFocus?: 'portrait' | 'always';
+  /** A field that is filled by a picker: not typed into, tapped. */
+  onTap?: () => void;
+  /** Without its own border, inside a box that draws one. @defaultValue true */
+  outlined?: boolean;
+  className?: string;
+}
+
+const LINE_HEIGHT_PX = 20;
+
+/** One outlined text field with its hint; every keystroke goes straight to the form. */
+export function FormField({
+  hint,
+  value,
+  onChange,
+  keyboard = 'text',
+  lines,
+  autoFocus,
+  onTap,
+  outlined = true,
+  className,
+}: FormFieldProps) {
+  const input = useRef<HTMLIonInputElement>(null);
+  const area = useRef<HTMLIonTextareaElement>(null);
+  const [focusOnOpen] = useState(
+    () => autoFocus === 'always' || (autoFocus === 'portrait' && window.innerWidth <= window.innerHeight),
+  );
+  useEffect(() => {
+    if (!focusOnOpen) return;
+    // After the page has slid in: focusing mid-slide makes the browser scroll the moving page.
+    const timer = setTimeout(() => void (input.current ?? area.current)?.setFocus(), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [focusOnOpen]);
+
+  const common = {
+    'aria-label': hint,
+    placeholder: hint,
+    value,
+    fill: outlined ? ('outline' as const) : undefined,
+    inputmode: keyboard === 'name' ? ('text' as const) : keyboard,
+    autocapitalize: keyboard === 'name' ? 'words' : 'off',
+    className: className === undefined ? 'form-field' : `form-field ${className}`,
+  };
+  // Ionic copies the label to its inner field only once: a new hint needs a new element.
+  if (lines)
+    return (
+      <IonTextarea
+        key={hint}
+        {...common}
+        ref={area}
+        rows={lines.min}
+        autoGrow
+        style={{ '--max-height': `${lines.max * LINE_HEIGHT_PX}px` }}
+        onIonInput={(event) => onChange?.(event.detail.value ?? '')}
+      />
+    );
+  return (
+    <IonInput
+      key={hint}
+      {...common}
+      ref={input}
+      // Always "text": an e-mail input would trim what the user typed; the keyboard comes from inputmode.
+      type="text"
+      readonly={onTap !== undefined}
+      onClick={onTap}
+      onIonInput={(event) => onChange?.(String(event.detail.value ?? ''))}
+    />
+  );
+}
+
+export interface ConfirmButtonProps {
+  /** The required fields are all filled; the button answers taps in both looks. */
+  ready: boolean;
+  onConfirm: () => void;
+  /** px. @defaultValue 14 */
+  fontSize?: number;
+}
+
+export function ConfirmButton({ ready, onConfirm, fontSize = 14 }: ConfirmButtonProps) {
+  const l10n = useTranslation();
+  return (
+    <div className="confirm-row">
+      <button
+        type="button"
+        className={ready ? 'confirm-button ready' : 'confirm-button'}
+        data-ready={ready}
+        style={{ fontSize }}
+        onClick={onConfirm}
+      >
+        {l10n.confirm}
+      </button>
+    </div>
+  );
+}
+
+/** The forms' column: 16 px around and between the fields. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <div className="form-column">{children}</div>;
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { useTranslation } from '../../constants/language_constants';
+import { log } from '../../platform/log';
+import { useInterstitial } from '../admod/useInterstitial';
+import { readJsonAsset } from '../services/read_json_asset';
+import { CATEGORY_FILES, categoryLabel, parseCategoryList, type CategoryEntry } from './category_list';
+import { CategoryGrid } from './CategoryGrid';
+import { useOpenForm } from './useOpenForm';
+
+/** Reads the list file each time the grid is shown; undefined until the read has ended, empty when it failed. */
+function useCategoryList(file: string): CategoryEntry[] | undefined {
+  const [items, setItems] = useState<CategoryEntry[] | undefined>(undefined);
+  useEffect(() => {
+    let cancelled = false;
+    void readCategoryList(file).then((list) => {
+      if (!cancelled) setItems(list);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [file]);
+  return items;
+}
+
+async function readCategoryList(file: string): Promise<CategoryEntry[]> {
+  try {
+    const list = parseCategoryList(await readJsonAsset(file));
+    if (list !== undefined) return list;
+    log.warn('generateCategory', `${file} is not a list`);
+  } catch (error) {
+    log.warn('generateCategory', `${file} not read`, error);
+  }
+  return [];
+}
+
+/** The Personal grid: six names in the app's language, and an interstitial before the form opens. */
+export function PersonalWidget() {
+  const l10n = useTranslation();
+  const items = useCategoryList(CATEGORY_FILES.personal);
+  const { showIfAllowed } = useInterstitial('Generate Screen');
+  const open = useOpenForm(showIfAllowed);
+  // No spinner here: the section is simply empty until its list has been read.
+  return (
+    <CategoryGrid items={items ?? []} labelOf={(entry) => categoryLabel(entry.name, l10n)} onTap={open} />
+  );
+}
+
+function PlainGrid({ file }: { file: string }) {
+  const items = useCategoryList(file);
+  const open = useOpenForm();
+  return <CategoryGrid items={items} labelOf={(entry) => entry.name} onTap={open} />;
+}
+
+export const SocialWidget = () => <PlainGrid file={CATEGORY_FILES.social} />;
+export const CloudWidget = () => <PlainGrid file={CATEGORY_FILES.cloud} />;
+export const StreamingWidget = () => <PlainGrid file={CATEGORY_FILES.streaming} />;

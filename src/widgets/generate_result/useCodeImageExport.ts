@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { useTranslation } from '../../constants/language_constants';
+import { platform } from '../../platform';
+import { log } from '../../platform/log';
+import { recordAction } from '../services/result_actions';
+import { useSnackBar } from '../services/useSnackBar';
+import { EXPORT_MIME_TYPE, qrCode, fileNameOf, SHARE_SUBJECT, type CaptureArea } from './code_image_export';
+
+const SAVED_MS = 300;
+const FAILED_MS = 1000;
+
+export interface CodeImageExport {
+  /** Exports the capture area and hands it to the share sheet with the code's text. */
+  share(text: string): Promise<void>;
+  /** Exports the capture area and hands it to the save-file dialog. */
+  qrDownload(text: string): Promise<void>;
+}
+
+/**
+ * Share and Download of a code's image. Taps do not wait: a second tap starts an export of its own.
+ * A failed export is logged and shown as the red `wrong` snack bar, never passed over in silence.
+ */
+export function useCodeImageExport(capture: CaptureArea): CodeImageExport {
+  const l10n = useTranslation();
+  const snackBar = useSnackBar();
+  return useMemo(() => {
+    const guarded = (name: string, run: (text: string) => Promise<void>) => async (text: string) => {
+      try {
+        await run(text);
+      } catch (error) {
+        log.error('export', `${name} failed`, error);
+        snackBar.error(l10n.wrong, FAILED_MS);
+      }
+    };
+    return {
+      share: guarded('share', async (text) => {
+        const path = await qrCode(text, capture);
+        if (path === undefined) return;
+        await platform.share.shareFile({ path, mimeType: EXPORT_MIME_TYPE, subject: SHARE_SUBJECT, text });
+        await recordAction('share');
+      }),
+      qrDownload: guarded('download', async (text) => {
+        const path = await qrCode(text, capture);
+        if (path === undefined) return;
+        const saved = await platform.files.saveFileDialog(path, fileNameOf(path));
+        if (saved !== undefined) snackBar.plain(l10n.saveGallery, SAVED_MS);
+        await recordAction('Save');
+      }),
+    };
+  }, [capture, l10n, snackBar]);
+}

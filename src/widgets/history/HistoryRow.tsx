@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import { RadioTick } from './RadioTick';
+import { RowMenu, type RowMenuEntry } from './RowMenu';
+import './HistoryRow.css';
+
+export interface HistoryRowProps {
+  /** Scan rows and folder rows differ in their card. */
+  kind: 'scan' | 'folder';
+  /** The thumbnail or the folder icon. */
+  leading: ReactNode;
+  title: string;
+  subtitle: string;
+  editMode: boolean;
+  ticked: boolean;
+  /** A tap anywhere on the row: in edit mode it toggles the tick. */
+  onTap: () => void;
+  /** The label of the menu button and its menu, out of edit mode. */
+  menuLabel: string;
+  menu: readonly RowMenuEntry[];
+}
+
+/** A card of the history list: tick in edit mode, picture, title over subtitle, and a menu otherwise. */
+export function HistoryRow(props: HistoryRowProps) {
+  const { kind, leading, title, subtitle, editMode, ticked, onTap, menuLabel, menu } = props;
+  return (
+    <div
+      className={`history-row history-row-${kind}`}
+      role={editMode ? 'checkbox' : 'button'}
+      aria-checked={editMode ? ticked : undefined}
+      aria-label={title}
+      tabIndex={0}
+      onClick={onTap}
+    >
+      {editMode && <RadioTick ticked={ticked} />}
+      {leading}
+      <div className="history-row-text">
+        <div className="history-row-title">{title}</div>
+        <div className="history-row-subtitle">{subtitle}</div>
+      </div>
+      {!editMode && <RowMenu label={menuLabel} entries={menu} />}
+    </div>
+  );
+}

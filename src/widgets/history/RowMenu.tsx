@@ -1,0 +1,74 @@
+import { IonIcon, IonPopover } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { useState, type MouseEvent } from 'react';
+
+import { Constants, textStyleCss } from '../../constants/Constants';
+import './RowMenu.css';
+
+export interface RowMenuEntry {
+  label: string;
+  /** A destructive entry, in red. */
+  danger?: boolean;
+  onSelect: () => void;
+}
+
+export interface RowMenuProps {
+  /** The button's accessible name. */
+  label: string;
+  entries: readonly RowMenuEntry[];
+}
+
+const DANGER_STYLE = textStyleCss(Constants.styleActionDelete);
+
+/** A row's three-dot button and the menu it opens below itself. */
+export function RowMenu({ label, entries }: RowMenuProps) {
+  const [openedBy, setOpenedBy] = useState<Event | undefined>(undefined);
+
+  const open = (event: MouseEvent) => {
+    // The row itself opens on a tap; the menu button must not.
+    event.stopPropagation();
+    setOpenedBy(event.nativeEvent);
+  };
+
+  const choose = (entry: RowMenuEntry) => {
+    setOpenedBy(undefined);
+    entry.onSelect();
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className="row-menu-button"
+        aria-label={label}
+        aria-haspopup="menu"
+        onClick={open}
+      >
+        <IonIcon icon={ellipsisHorizontal} />
+      </button>
+      <IonPopover
+        isOpen={openedBy !== undefined}
+        event={openedBy}
+        side="bottom"
+        alignment="end"
+        onDidDismiss={() => setOpenedBy(undefined)}
+        className="row-menu"
+      >
+        <div role="menu" aria-label={label}>
+          {entries.map((entry) => (
+            <button
+              key={entry.label}
+              type="button"
+              role="menuitem"
+              className="row-menu-item"
+              style={entry.danger ? DANGER_STYLE : undefined}
+              onClick={() => choose(entry)}
+            >
+              {entry.label}
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+// A stored location looks and acts as a fresh one.
+export { ScanLocationWidget, type ScanLocationWidgetProps } from '../scanner_screen/ScanLocationWidget';

@@ -1,0 +1,63 @@
+import { callOutline, copyOutline, mailOutline, sendOutline, shareSocialOutline } from 'ionicons/icons';
+
+import { useTranslation } from '../../constants/language_constants';
+import { buildSmsSummary, type SmsFields } from '../../core/sms_panel';
+import { ActionGrid, InfoBox } from '../services/PanelParts';
+import { recordAction, useResultActions } from '../services/result_actions';
+import './result_panels.css';
+
+/** What differs between the panel of a fresh scan and that of a stored one. */
+const VARIANTS = {
+  live: { messageIcon: sendOutline, launchFailMs: 300 },
+  stored: { messageIcon: mailOutline, launchFailMs: 500 },
+} as const;
+
+export type SmsPanelVariant = keyof typeof VARIANTS;
+
+export interface SmsPanelProps {
+  sms: SmsFields;
+  /** The scanned content, opened as it stands by Message. */
+  content: string;
+  variant: SmsPanelVariant;
+}
+
+/** A text message with Call, Message, Copy and Share. */
+export function SmsPanel({ sms, content, variant }: SmsPanelProps) {
+  const l10n = useTranslation();
+  const actions = useResultActions();
+  const { messageIcon, launchFailMs } = VARIANTS[variant];
+  const summary = buildSmsSummary(sms);
+
+  const tiles = [
+    {
+      icon: callOutline,
+      label: l10n.call,
+      onTap: () => {
+        void actions.launchURL(`tel:${sms.phone}`, launchFailMs);
+        void recordAction('Phone');
+      },
+    },
+    {
+      icon: messageIcon,
+      label: l10n.message,
+      onTap: () => {
+        void actions.launchURL(content, launchFailMs);
+        void recordAction('Message');
+      },
+    },
+    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(summary) },
+    {
+      icon: shareSocialOutline,
+      label: l10n.share,
+      onTap: () => void actions.shareText(summary).then(() => recordAction('share')),
+    },
+  ];
+
+  return (
+    <div className="result-panel">
+      <InfoBox caption={l10n.phone} value={sms.phone} maxLines={10} />
+      <InfoBox caption={l10n.message} value={sms.message} maxLines={10} />
+      <ActionGrid tiles={tiles} />
+    </div>
+  );
+}

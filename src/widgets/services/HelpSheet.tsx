@@ -1,0 +1,58 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+
+import { assetUrl } from '../../app/asset_url';
+import { Constants, textStyleCss } from '../../constants/Constants';
+import { useTranslation } from '../../constants/language_constants';
+import './HelpSheet.css';
+
+export interface HelpSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+const isLandscape = () => window.innerWidth > window.innerHeight;
+
+/** The first-launch sheet on how to scan. */
+export function HelpSheet({ isOpen, onClose }: HelpSheetProps) {
+  const l10n = useTranslation();
+  const [landscape, setLandscape] = useState(isLandscape);
+  useEffect(() => {
+    const handle = () => setLandscape(isLandscape());
+    window.addEventListener('resize', handle);
+    return () => window.removeEventListener('resize', handle);
+  }, []);
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      className="help-sheet"
+      style={{ '--height': landscape ? '100%' : '500px' }}
+    >
+      <div className="help-sheet-content">
+        {landscape && (
+          <button type="button" className="help-sheet-close" aria-label={l10n.close} onClick={onClose}>
+            <IonIcon icon={close} />
+          </button>
+        )}
+        <img src={assetUrl('assets/images/help.png')} alt="" className="help-sheet-image" />
+        <p className="help-sheet-title" style={textStyleCss(Constants.styleSettingItem)}>
+          {l10n.firstOpenTitle}
+        </p>
+        <p className="help-sheet-line" style={textStyleCss(Constants.styleTitleNote)}>
+          {l10n.firstOpenDes1}
+        </p>
+        <p className="help-sheet-line last" style={textStyleCss(Constants.styleTitleNote)}>
+          {l10n.firstOpenDes2}
+        </p>
+        <button type="button" className="help-sheet-ok" onClick={onClose}>
+          <span style={textStyleCss(Constants.styleTitleUpload)}>{l10n.gotIt}</span>
+        </button>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,87 @@
+import { useCallback, useMemo } from 'react';
+
+import { useTranslation } from '../../constants/language_constants';
+import { PREF } from '../../constants/preference_keys';
+import { platform } from '../../platform';
+import { log } from '../../platform/log';
+import { useSnackBar } from './useSnackBar';
+
+/** How long the green "Copied" snack bar stays, ms. */
+export const COPIED_MS = 300;
+
+/** Records the name of a launching, sharing or saving action in "action". */
+export async function recordAction(name: string): Promise<void> {
+  try {
+    await platform.preferences.setString(PREF.action, name);
+  } catch (error) {
+    log.warn('action', 'could not record the action', error);
+  }
+}
+
+export interface ResultActions {
+  /** Copies the text and at once, without waiting for the clipboard, shows "Copied". */
+  copy(text: string): void;
+  /**
+   * Opens the address when the launcher can; otherwise the red "Could not launch" snack bar with
+   * the address, for the given time (ms).
+   */
+  launchURL(address: string, failDurationMs: number): Promise<boolean>;
+  /** Opens the address when the launcher can; otherwise nothing happens. */
+  launchSilently(address: string): Promise<boolean>;
+  /** Shares a text through the share sheet; resolves once the sheet is done. */
+  shareText(text: string): Promise<void>;
+}
+
+/** The actions every result panel and code screen shares. */
+export function useResultActions(): ResultActions {
+  const l10n = useTranslation();
+  const snackBar = useSnackBar();
+
+  const copy = useCallback(
+    (text: string) => {
+      platform.clipboard
+        .copyText(text)
+        .catch((error: unknown) => log.warn('clipboard', 'copy failed', error));
+      snackBar.success(l10n.copied, COPIED_MS);
+    },
+    [l10n, snackBar],
+  );
+
+  const launchURL = useCallback(
+    async (address: string, failDurationMs: number) => {
+      const launched = await tryLaunch(address);
+      if (launched !== null) return launched;
+      snackBar.error(`${l10n.notLaunch} ${address}`, failDurationMs);
+      return false;
+    },
+    [l10n, snackBar],
+  );
+
+  const shareText = useCallback(async (text: string) => {
+    try {
+      await platform.share.shareText(text);
+    } catch (error) {
+      log.warn('share', 'share failed', error);
+    }
+  }, []);
+
+  return useMemo(
+    () => ({
+      copy,
+      launchURL,
+      launchSilently: async (address) => (await tryLaunch(address)) ?? false,
+      shareText,
+    }),
+    [copy, launchURL, shareText],
+  );
+}
+
+/** What the launcher answered once it launched; null when the address could not be launched. */
+async function tryLaunch(address: string): Promise<boolean | null> {
+  try {
+    if (await platform.launcher.canLaunchUrl(address)) return await platform.launcher.launchUrl(address);
+  } catch (error) {
+    log.warn('launcher', 'launch failed', error);
+  }
+  return null;
+}

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { catalogue } from './catalogue.mjs';
+import { launch, openApp, serveBuild, topRoute } from './harness.mjs';
+
+const de = catalogue('de');
+
+const waitForRoute = (page, name) => page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
+
+const setPrefs = (context, prefs) =>
+  context.addInitScript((values) => {
+    if (sessionStorage.getItem('prefs-set')) return;
+    sessionStorage.setItem('prefs-set', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 's', v: value }));
+  }, prefs);
+
+describe('first run and later starts', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(() => server?.close());
+
+  it('goes splash → picker → Deutsch → German intro → Skip → home, then straight to home', async () => {
+    const context = await launch();
+    try {
+      const page = await openApp(context, server.url);
+      await waitForRoute(page, '/languages');
+      await page.getByRole('button', { name: /Deutsch/ }).click();
+      await page.locator('[data-route="/languages"] ion-button').click();
+      await waitForRoute(page, '/intro');
+      await page.getByText(de.titleIntro1).waitFor();
+      await page.locator('[data-route="/intro"] .intro-skip').click();
+      await waitForRoute(page, '/home');
+      for (const key of ['scanTab', 'myCodeTab', 'historyTab', 'settingsTab']) {
+        await page.locator('.home-tab-label', { hasText: de[key] }).waitFor();
+      }
+      assert.equal(await page.locator('.home-tab.selected .home-tab-label').textContent(), de.scanTab);
+      const stored = await page.evaluate(() => [localStorage.getItem('prefs.languageCode'), localStorage.getItem('prefs.language'), localStorage.getItem('prefs.intro')]);
+      assert.deepEqual(stored.map((s) => JSON.parse(s).v), ['de', 'Deutsch', 'success']);
+
+      await page.reload();
+      await page.waitForFunction(() => Boolean(window.__app));
+      await waitForRoute(page, '/home');
+      assert.deepEqual(
+        await page.evaluate(() => window.__app.navigator.stack().map((e) => e.name)),
+        ['/home'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a stored language without a finished intro opens the intro pages', async () => {
+    const context = await launch();
+    try {
+      await setPrefs(context, { language: 'English', languageCode: 'en' });
+      const page = await openApp(context, server.url);
+      await waitForRoute(page, '/intro');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('records tab screen views and ends the app on back', async () => {
+    const context = await launch();
+    try {
+      await setPrefs(context, { intro: 'success' });
+      const page = await openApp(context, server.url);
+      await waitForRoute(page, '/home');
+      // First launch: the help sheet covers the tabs until "Got it".
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      const tabs = page.locator('.home-tab');
+      await tabs.nth(2).click();
+      await tabs.nth(3).click();
+      await tabs.nth(3).click();
+      await tabs.nth(0).click();
+      await page.waitForFunction(() => window.__app.recorder.calls('analytics').filter((c) => c.name === 'screen_view').length === 4);
+      const views = await page.evaluate(() =>
+        window.__app.recorder.calls('analytics').filter((c) => c.name === 'screen_view').map((c) => c.params.screenName),
+      );
+      assert.deepEqual(views, ['/listHistory', '/settings', '/settings', '/scanner']);
+      assert.equal(await topRoute(page), '/home');
+      await page.goBack();
+      await page.waitForFunction(() => window.__app.recorder.calls('lifecycle').some((c) => c.name === 'exit'));
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openApp, serveBuild } from './harness.mjs';
+import { blankPixels, encodePng, qrPng, writeQrY4m } from './scan_fixtures.mjs';
+
+const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
+
+const fakeCamera = (file) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${file}`,
+];
+
+// Starts the scanner with its preview in a full-page box and resolves with the first capture.
+const scanOnce = (page) =>
+  page.evaluate(async () => {
+    const { scanner } = window.__app.platform;
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;inset:0;z-index:100000';
+    document.body.append(box);
+    scanner.attachPreview(box);
+    const capture = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no capture within 10 s')), 10_000);
+      const off = scanner.onCapture((c) => {
+        clearTimeout(timer);
+        off();
+        resolve(c);
+      });
+    });
+    await scanner.start();
+    const running = scanner.getState();
+    const { codes } = await capture;
+    return {
+      running,
+      codes: codes.map((c) => ({ format: c.format, text: c.text, bytes: c.bytes && [...c.bytes] })),
+      hasPreview: box.querySelector('video')?.videoWidth > 0,
+    };
+  });
+
+describe('camera scanner in Chromium', () => {
+  let server;
+  let dir;
+  let clip;
+  before(async () => {
+    server = await serveBuild();
+    dir = mkdtempSync(path.join(tmpdir(), 'qr-scan-'));
+    clip = path.join(dir, 'wifi.y4m');
+    writeQrY4m(clip, WIFI);
+  });
+  after(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('reports the code in front of the camera, stops, and starts again on the other side', async () => {
+    const context = await launch({ args: fakeCamera(clip) });
+    const requests = [];
+    context.on('request', (request) => requests.push(request.url()));
+    try {
+      const page = await openApp(context, server.url);
+      const first = await scanOnce(page);
+      assert.ok(
+        requests.some((url) => url.endsWith('.wasm')),
+        'the decoder was loaded',
+      );
+      assert.deepEqual(
+        requests.filter((url) => !url.startsWith(server.url) && !/^(data|blob):/.test(url)),
+        [],
+        'everything, the decoder included, comes from the app itself',
+      );
+      assert.deepEqual(first.codes, [{ format: 'QRCode', text: WIFI, bytes: [...Buffer.from(WIFI)] }]);
+      assert.equal(first.running.running, true);
+      assert.equal(first.running.facing, 'back');
+      assert.equal(first.running.torchOn, false);
+      assert.equal(typeof first.running.torchAvailable, 'boolean');
+      assert.ok(first.hasPreview, 'the preview shows the camera picture');
+
+      const afterStops = await page.evaluate(async () => {
+        const { scanner } = window.__app.platform;
+        await scanner.stop();
+        await scanner.stop();
+        return scanner.getState();
+      });
+      assert.equal(afterStops.running, false);
+
+      const switched = await page.evaluate(async () => {
+        const { scanner } = window.__app.platform;
+        await scanner.switchCamera();
+        const state = scanner.getState();
+        const text = await new Promise((resolve) => {
+          const off = scanner.onCapture((c) => {
+            off();
+            resolve(c.codes[0].text);
+          });
+        });
+        await scanner.stop();
+        return { state, text };
+      });
+      assert.equal(switched.state.running, true);
+      assert.equal(switched.state.facing, 'front');
+      assert.equal(switched.text, WIFI);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('analyses a picked image: a code is delivered as a capture, an empty picture reports none', async () => {
+    const context = await launch();
+    try {
+      const page = await openApp(context, server.url);
+      const withCode = qrPng('https://example.org/picked', { width: 1200, height: 900, moduleSize: 8 });
+      const empty = encodePng(blankPixels(800, 600, 200));
+      const result = await page.evaluate(
+        async ([withCodeBase64, emptyBase64]) => {
+          const { scanner } = window.__app.platform;
+          const blob = (base64) =>
+            new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+          const captures = [];
+          scanner.onCapture((c) => captures.push(c.codes.map((code) => code.text)));
+          const found = await scanner.analyzeImage(blob(withCodeBase64));
+          const foundInEmpty = await scanner.analyzeImage(blob(emptyBase64));
+          const foundInText = await scanner.analyzeImage(new Blob(['not an image'], { type: 'text/plain' }));
+          return { found, foundInEmpty, foundInText, captures, running: scanner.getState().running };
+        },
+        [withCode.toString('base64'), empty.toString('base64')],
+      );
+      assert.deepEqual(result, {
+        found: true,
+        foundInEmpty: false,
+        foundInText: false,
+        captures: [['https://example.org/picked']],
+        running: false,
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+
+import { bracketBoxSide, bracketCorners, bracketFrame, scanWindowSide } from '../../../src/core/scan_window';
+
+describe('scanWindowSide', () => {
+  it.each([
+    ['a small phone', 360, 780, 270],
+    ['a common phone', 411, 891, 340],
+    ['a tablet', 800, 1280, 500],
+    ['a landscape phone, height under 400', 700, 390, 270],
+    ['exactly 400 × 400', 400, 400, 340],
+    ['exactly 600 wide', 600, 900, 340],
+    ['just over 600 wide', 601, 900, 601 / 1.6],
+    ['wide but short', 1000, 399, 270],
+  ])('%s (%i × %i) → %d', (_, width, height, side) => {
+    expect(scanWindowSide(width, height)).toBe(side);
+  });
+});
+
+describe('corner brackets', () => {
+  it('paint a frame 8.5 px outside the window, centred on it', () => {
+    const windowSide = 340;
+    const box = bracketBoxSide(windowSide);
+    expect(box).toBe(365);
+    const frame = bracketFrame(box);
+    expect(frame).toEqual({ x: 4, y: 4, width: 357, height: 357 });
+    // Both centred on the same point: the window's edge lies 12.5 px inside the box.
+    const windowEdge = (box - windowSide) / 2;
+    expect(windowEdge - frame.x).toBe(8.5);
+    expect(frame.x + frame.width - (windowEdge + windowSide)).toBe(8.5);
+  });
+
+  it('are clipped to a 60 px square at each corner of the box', () => {
+    expect(bracketCorners(365)).toEqual([
+      { x: 0, y: 0, width: 60, height: 60 },
+      { x: 305, y: 0, width: 60, height: 60 },
+      { x: 0, y: 305, width: 60, height: 60 },
+      { x: 305, y: 305, width: 60, height: 60 },
+    ]);
+  });
+});

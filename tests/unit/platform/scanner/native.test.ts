@@ -1,0 +1,150 @@
+import type { Barcode, BarcodesScannedEvent } from '@capacitor-mlkit/barcode-scanning';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const plugin = vi.hoisted(() => ({
+  listener: undefined as ((event: BarcodesScannedEvent) => void) | undefined,
+  addListener: vi.fn(),
+  startScan: vi.fn(),
+  stopScan: vi.fn(),
+  isTorchAvailable: vi.fn(),
+  toggleTorch: vi.fn(),
+  isTorchEnabled: vi.fn(),
+  readBarcodesFromImage: vi.fn(),
+}));
+const files = vi.hoisted(() => ({ writeFile: vi.fn(), deleteFile: vi.fn() }));
+
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
+  BarcodeScanner: plugin,
+  LensFacing: { Front: 'FRONT', Back: 'BACK' },
+}));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: files, Directory: { Cache: 'CACHE' } }));
+
+import { DETECTION_TIMEOUT_MS } from '../../../../src/platform/scanner/frame_pace';
+import type { createNativeScanner as Create } from '../../../../src/platform/scanner/native';
+
+let createNativeScanner: typeof Create;
+beforeAll(async () => {
+  // The test setup loaded the platform layer with the real plugin; load the scanner again over the mocks.
+  vi.resetModules();
+  ({ createNativeScanner } = await import('../../../../src/platform/scanner/native'));
+});
+
+const QR = { format: 'QR_CODE', rawValue: 'hello', displayValue: 'hello', bytes: [104] } as Barcode;
+const scanned = (...barcodes: Barcode[]) => plugin.listener?.({ barcodes });
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  plugin.addListener.mockImplementation(
+    async (_name: string, listener: (event: BarcodesScannedEvent) => void) => {
+      plugin.listener = listener;
+      return { remove: vi.fn() };
+    },
+  );
+  plugin.startScan.mockResolvedValue(undefined);
+  plugin.stopScan.mockResolvedValue(undefined);
+  plugin.isTorchAvailable.mockResolvedValue({ available: true });
+  plugin.isTorchEnabled.mockResolvedValue({ enabled: true });
+  files.writeFile.mockResolvedValue({ uri: 'file:///cache/scan.img' });
+  files.deleteFile.mockResolvedValue(undefined);
+});
+
+describe('native scanner', () => {
+  it('starts the back camera and reports the torch', async () => {
+    const scanner = createNativeScanner();
+    await scanner.start();
+    expect(plugin.startScan).toHaveBeenCalledWith({ lensFacing: 'BACK' });
+    expect(scanner.getState()).toEqual({
+      running: true,
+      facing: 'back',
+      torchAvailable: true,
+      torchOn: false,
+    });
+  });
+
+  it('delivers captures with our format names, waiting the detection time-out between them', async () => {
+    vi.useFakeTimers();
+    try {
+      const scanner = createNativeScanner();
+      const listener = vi.fn();
+      scanner.onCapture(listener);
+      await scanner.start();
+      scanned(QR);
+      scanned(QR);
+      vi.advanceTimersByTime(DETECTION_TIMEOUT_MS);
+      scanned(QR);
+      expect(listener.mock.calls).toEqual([
+        [{ codes: [{ format: 'QRCode', text: 'hello', bytes: Uint8Array.from([104]) }] }],
+        [{ codes: [{ format: 'QRCode', text: 'hello', bytes: Uint8Array.from([104]) }] }],
+      ]);
+      await scanner.stop();
+      vi.advanceTimersByTime(DETECTION_TIMEOUT_MS);
+      scanned(QR);
+      expect(listener).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops the camera that a start opens after a stop', async () => {
+    const scanner = createNativeScanner();
+    const opening = deferred();
+    plugin.startScan.mockReturnValueOnce(opening.promise);
+    const starting = scanner.start();
+    await vi.waitFor(() => expect(plugin.startScan).toHaveBeenCalled());
+    await scanner.stop();
+    await scanner.stop();
+    opening.resolve();
+    await expect(starting).rejects.toMatchObject({ code: 'cancelled' });
+    expect(plugin.stopScan).toHaveBeenCalledTimes(3);
+    expect(scanner.getState().running).toBe(false);
+  });
+
+  it('turns the plugin’s refusal into a permission error', async () => {
+    plugin.startScan.mockRejectedValueOnce(new Error('User denied access to camera.'));
+    await expect(createNativeScanner().start()).rejects.toMatchObject({ code: 'permissionDenied' });
+  });
+
+  it('switches sides and toggles the torch by the plugin’s answer', async () => {
+    const scanner = createNativeScanner();
+    await scanner.start();
+    await scanner.switchCamera();
+    expect(plugin.startScan).toHaveBeenLastCalledWith({ lensFacing: 'FRONT' });
+    expect(scanner.getState().facing).toBe('front');
+    await scanner.toggleTorch();
+    expect(plugin.toggleTorch).toHaveBeenCalled();
+    expect(scanner.getState().torchOn).toBe(true);
+    await scanner.stop();
+    expect(scanner.getState().torchOn).toBe(false);
+  });
+
+  it.each([
+    ['a code', async () => ({ barcodes: [QR] }), true, 1],
+    ['no code', async () => ({ barcodes: [] }), false, 0],
+    [
+      'a file that is not an image',
+      async () => {
+        throw new Error('The image could not be loaded.');
+      },
+      false,
+      0,
+    ],
+  ])('analyses an image with %s through a temporary file', async (_name, read, found, captures) => {
+    plugin.readBarcodesFromImage.mockImplementationOnce(read);
+    const scanner = createNativeScanner();
+    const listener = vi.fn();
+    scanner.onCapture(listener);
+    expect(await scanner.analyzeImage(new Blob(['png'], { type: 'image/png' }))).toBe(found);
+    expect(files.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({ data: btoa('png'), directory: 'CACHE' }),
+    );
+    expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
+    expect(files.deleteFile).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
+    expect(listener).toHaveBeenCalledTimes(captures);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { RouteContext } from '../../../../src/app/Navigator';
+import type { RouteEntry } from '../../../../src/app/NavigatorStore';
+import { config } from '../../../../src/config';
+import { installPlatform } from '../../../../src/platform';
+import { log } from '../../../../src/platform/log';
+import { BannerAdView } from '../../../../src/widgets/admod/BannerAdView';
+import { NativeAdView } from '../../../../src/widgets/admod/NativeAdView';
+import { fakeAdsSdk, settle } from '../../../helpers/fake_ads';
+
+let ads: ReturnType<typeof fakeAdsSdk>;
+
+beforeEach(() => {
+  ads = fakeAdsSdk();
+  installPlatform({ ads: ads.sdk });
+  log.clear();
+  resize(400, 800);
+});
+
+function resize(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+const loaded = (index: number) =>
+  act(async () => {
+    ads.banners[index].callbacks?.onAdLoaded();
+    await settle();
+  });
+
+const messages = () => log.entries().map((e) => e.message);
+const boxes = (container: HTMLElement) => [...container.querySelectorAll('div')];
+
+function covered(children: ReactNode) {
+  const entry = { key: 1 } as RouteEntry;
+  return <RouteContext.Provider value={{ entry, isTop: false }}>{children}</RouteContext.Provider>;
+}
+
+describe('BannerAdView', () => {
+  it('asks for the size at the truncated width of the current orientation and shows the banner once loaded', async () => {
+    resize(411.7, 891);
+    const { container } = render(<BannerAdView />);
+    await act(settle);
+    expect(ads.sizeRequests).toEqual([['portrait', 411]]);
+    expect(ads.banners[0].adUnitId).toBe(config.adUnits.banner);
+    expect(container.innerHTML).toBe('');
+    await loaded(0);
+    const [box] = boxes(container);
+    expect([box.style.width, box.style.height]).toEqual(['411px', '50px']);
+    expect(ads.banners[0].hosts).toEqual([box]);
+  });
+
+  it('without a size logs the message and shows no banner', async () => {
+    ads.bannerSize = null;
+    const { container } = render(<BannerAdView />);
+    await act(settle);
+    expect(messages()).toContain('Unable to get height of anchored banner.');
+    expect(ads.banners).toHaveLength(0);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('releases a banner that fails to load and logs its error', async () => {
+    const { container } = render(<BannerAdView />);
+    await act(settle);
+    act(() => ads.banners[0].callbacks?.onAdFailedToLoad({ code: 3, message: 'No fill' }));
+    await act(settle);
+    expect(ads.banners[0].disposals).toBe(1);
+    expect(messages()).toContain('BannerAd failed to load: No fill (code 3)');
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('requests a new banner after a rotation; the newest replaces the shown one, a failure keeps it', async () => {
+    const { container, unmount } = render(<BannerAdView />);
+    await act(settle);
+    await loaded(0);
+    act(() => resize(800, 400));
+    await act(settle);
+    expect(ads.sizeRequests.at(-1)).toEqual(['landscape', 800]);
+    await loaded(1);
+    expect(ads.banners[0].disposals).toBe(1);
+    expect(boxes(container)[0].style.width).toBe('800px');
+    act(() => resize(400, 800));
+    await act(settle);
+    act(() => ads.banners[2].callbacks?.onAdFailedToLoad({ code: 3, message: 'No fill' }));
+    await act(settle);
+    expect(boxes(container)[0].style.width).toBe('800px');
+    unmount();
+    expect(ads.banners[1].disposals).toBe(1);
+  });
+
+  it('with requestOnce keeps the banner of the first width', async () => {
+    render(<BannerAdView requestOnce />);
+    await act(settle);
+    act(() => resize(800, 400));
+    await act(settle);
+    expect(ads.sizeRequests).toEqual([['portrait', 400]]);
+  });
+
+  it('takes the banner away while its screen is covered', async () => {
+    render(covered(<BannerAdView />));
+    await act(settle);
+    await loaded(0);
+    expect(ads.banners[0].hosts).toHaveLength(0);
+  });
+});
+
+describe('NativeAdView', () => {
+  it.each(['small', 'medium'] as const)(
+    'loads a %s template with corner radius 10 and shows it only once loaded',
+    (template) => {
+      const { container, unmount } = render(<NativeAdView template={template} className="ad" />);
+      const [ad] = ads.natives;
+      expect([ad.adUnitId, ad.options]).toEqual([config.adUnits.native, { template, cornerRadius: 10 }]);
+      expect(container.innerHTML).toBe('');
+      act(() => ad.callbacks?.onAdLoaded());
+      expect(ad.hosts).toEqual([container.querySelector('div.ad')]);
+      unmount();
+      expect(ad.detaches).toBe(1);
+      expect(ad.disposals).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  it('a failed load is released and logged, and nothing is shown', () => {
+    const { container } = render(<NativeAdView template="small" />);
+    act(() => ads.natives[0].callbacks?.onAdFailedToLoad({ code: 3, message: 'No fill' }));
+    expect(ads.natives[0].disposals).toBe(1);
+    expect(messages()).toContain('NativeAd failed to load: No fill (code 3)');
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('a load that finishes after the view went shows nothing', () => {
+    const { unmount } = render(<NativeAdView template="small" />);
+    unmount();
+    expect(ads.natives[0].disposals).toBe(1);
+    act(() => ads.natives[0].callbacks?.onAdLoaded());
+    expect(ads.natives[0].hosts).toHaveLength(0);
+  });
+});

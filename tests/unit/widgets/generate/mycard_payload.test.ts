@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  birthdayFromIsoDate,
+  buildMyCardPayload,
+  canConfirmMyCard,
+  formatBirthday,
+  type MyCardFields,
+} from '../../../../src/widgets/generate/mycard_payload';
+
+const card = (over: Partial<MyCardFields>): MyCardFields => ({
+  name: 'Ann',
+  phone: '555',
+  email: 'ann@example.com',
+  address: '',
+  birthday: '',
+  note: '',
+  ...over,
+});
+
+describe('buildMyCardPayload', () => {
+  it.each([
+    [
+      'optional fields empty: their lines end at the colon',
+      card({}),
+      'BEGIN:VCARD\nVERSION:4.0\nN:Ann\nTEL:555\nEMAIL:ann@example.com\nADR:\nBDay:\nNOTE:\nEND:VCARD',
+      '[{"Name":"Ann","Phone":"555","Email":"ann@example.com","Address":"","Birthday":"","Note":""}]',
+    ],
+    [
+      'every field, the birthday right after "BDay:", a multi-line note unescaped',
+      card({ address: '1 Main St, Town', birthday: 'January 5, 1990', note: 'line 1\nline 2' }),
+      'BEGIN:VCARD\nVERSION:4.0\nN:Ann\nTEL:555\nEMAIL:ann@example.com\nADR:1 Main St, Town\n' +
+        'BDay:January 5, 1990\nNOTE:line 1\nline 2\nEND:VCARD',
+      '[{"Name":"Ann","Phone":"555","Email":"ann@example.com","Address":"1 Main St, Town",' +
+        '"Birthday":"January 5, 1990","Note":"line 1\\nline 2"}]',
+    ],
+  ])('%s', (_name, input, openUrl, content) => {
+    expect(buildMyCardPayload(input)).toEqual({ openUrl, content, contentType: 'json', type: '' });
+  });
+});
+
+describe('canConfirmMyCard', () => {
+  it.each([
+    ['name, phone and e-mail', card({}), true],
+    ['e-mail empty', card({ email: '', address: 'a', birthday: 'b', note: 'c' }), false],
+    ['name empty', card({ name: '' }), false],
+    ['phone empty', card({ phone: '' }), false],
+  ])('%s: %s', (_name, input, ready) => {
+    expect(canConfirmMyCard(input)).toBe(ready);
+  });
+});
+
+describe('birthday text', () => {
+  it.each([
+    [1990, 1, 5, 'January 5, 1990'],
+    [1900, 1, 1, 'January 1, 1900'],
+    [2000, 2, 29, 'February 29, 2000'],
+    [2023, 12, 31, 'December 31, 2023'],
+    [2100, 1, 1, 'January 1, 2100'],
+  ])('%i-%i-%i is %s', (year, month, day, text) => {
+    expect(formatBirthday(year, month, day)).toBe(text);
+  });
+
+  it.each([
+    ['1990-01-05', 'January 5, 1990'],
+    ['1990-01-05T00:00:00', 'January 5, 1990'],
+    ['2024-09-30T23:59:00+07:00', 'September 30, 2024'],
+    ['', undefined],
+    ['1990-13-01', undefined],
+    ['January 5, 1990', undefined],
+  ])('picked %j gives %j', (value, text) => {
+    expect(birthdayFromIsoDate(value)).toBe(text);
+  });
+});
