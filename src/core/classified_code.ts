@@ -79,25 +79,3 @@ export interface ClassifiedCode extends ClassifiedContent {
   /** The decoded bytes, or null when the scanner gave none. */
   rawBytes: ArrayLike<number> | null;
 }
-
-// The Android scanner's value-type names.
-const MLKIT_VALUE_TYPES: ReadonlyMap<string, ContentType> = new Map<string, ContentType>([
-  ['CALENDAR_EVENT', 'calendarEvent'],
-  ['CONTACT_INFO', 'contactInfo'],
-  ['DRIVERS_LICENSE', 'driverLicense'],
-  ['EMAIL', 'email'],
-  ['GEO', 'geo'],
-  ['ISBN', 'isbn'],
-  ['PHONE', 'phone'],
-  ['PRODUCT', 'product'],
-  ['SMS', 'sms'],
-  ['TEXT', 'text'],
-  ['URL', 'url'],
-  ['WIFI', 'wifi'],
-  ['UNKNOWN', 'unknown'],
-]);
-
-/** The content type for an Android scanner value-type name; a name it does not know is "unknown". */
-export function fromMlkitValueType(name: string): ContentType {
-  return MLKIT_VALUE_TYPES.get(name) ?? 'unknown';
-}

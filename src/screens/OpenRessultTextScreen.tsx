@@ -1,5 +1,52 @@
-import { ScreenPlaceholder } from '../widgets/services/ScreenPlaceholder';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect } from 'react';
 
+import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
+import { useTranslation } from '../constants/language_constants';
+import { PREF } from '../constants/preference_keys';
+import { textArg } from '../core/route_args';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import './OpenRessultTextScreen.css';
+
+/** The whole text of a "Text" code, selectable; left by popping back to the code's screen. */
 export function OpenRessultTextScreen() {
-  return <ScreenPlaceholder title="Content" />;
+  const l10n = useTranslation();
+  const navigator = useNavigator();
+  const content = textArg(useRouteArgs(), 'content');
+
+  useEffect(() => {
+    platform.preferences
+      .setString(PREF.screen, 'openText')
+      .catch((error: unknown) => log.warn('openText', 'could not record the screen', error));
+  }, []);
+
+  // Closes itself and declines the system's own pop, so exactly one screen goes.
+  useBackHandler(() => {
+    navigator.pop();
+    return false;
+  });
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton className="open-text-back" aria-label="back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="open-text-title">{l10n.content}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="open-text-box">
+          <div className="open-text-content" aria-label={l10n.content}>
+            {content}
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
 }

@@ -53,7 +53,7 @@ describe('restyling and exporting a code', () => {
     server = await serveBuild();
     context = await launch();
     // Without the save picker the browser downloads the file, which the test can read back.
-    await context.addInitScript(() => delete Window.prototype.showSaveFilePicker);
+    await context.addInitScript(() => delete window.showSaveFilePicker);
   });
   after(async () => {
     await context?.close();

@@ -75,7 +75,10 @@ describe('scanning on the scan tab', () => {
   it('reads a Wi-Fi code from the camera, stores it and opens its result screen', async () => {
     const context = await launch({ args: fakeCamera(clip) });
     try {
-      const page = await openScanTab(context, server.url);
+      // The fake camera shows the code from its first frame: the result screen may open before the
+      // home screen has been seen, so wait for it alone.
+      await setPrefs(context, { intro: 'success' });
+      const page = await openApp(context, server.url);
       await waitForRoute(page, '/scanResult');
 
       assert.deepEqual(await topEntry(page), {

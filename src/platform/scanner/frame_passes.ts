@@ -4,10 +4,10 @@
 // well under 15 ms. QR codes, the common case, are looked for in every frame.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 
-import { SCAN_FORMATS } from './index';
+import { DECODER_FORMATS } from './index';
 
 const FRAME_BASE: ReaderOptions = {
-  formats: [...SCAN_FORMATS],
+  formats: [...DECODER_FORMATS],
   tryHarder: false,
   tryRotate: false,
   tryInvert: false,
@@ -33,7 +33,7 @@ export function framePass(index: number): ReaderOptions {
 
 /** A picked image: every format, every option; the passes in decode.ts vary the image and the binariser. */
 export const IMAGE_BASE: ReaderOptions = {
-  formats: [...SCAN_FORMATS],
+  formats: [...DECODER_FORMATS],
   tryHarder: true,
   tryRotate: true,
   tryInvert: true,

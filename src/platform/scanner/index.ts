@@ -5,7 +5,7 @@
  * Decoder-neutral format names. They are spelled as zxing-cpp spells them; ML Kit's names are mapped onto
  * them (see native.ts). Sub-kinds (Micro QR, Code 39 extended, ITF-14, ...) report their family's name.
  */
-export const SCAN_FORMATS = [
+export const DECODER_FORMATS = [
   'Aztec',
   'Codabar',
   'Code39',
@@ -21,13 +21,13 @@ export const SCAN_FORMATS = [
   'UPCE',
 ] as const;
 
-/** A format of `SCAN_FORMATS`, or `Unknown` when the decoder names one outside that list. */
-export type ScanFormat = (typeof SCAN_FORMATS)[number] | 'Unknown';
+/** A format of `DECODER_FORMATS`, or `Unknown` when the decoder names one outside that list. */
+export type DecoderFormat = (typeof DECODER_FORMATS)[number] | 'Unknown';
 
 /** One code as the decoder read it. Classifying the content is the caller's job. */
 export interface ScannedCode {
   /** The symbology. UPC-A is reported as such (12 digits), never as an EAN-13 with a leading 0. */
-  readonly format: ScanFormat;
+  readonly format: DecoderFormat;
   /** The raw value as text. */
   readonly text: string;
   /** The raw bytes of the content; undefined when the decoder gave none. */
@@ -77,7 +77,7 @@ export class ScannerError extends Error {
  * The scanner behaves as one long-lived object (`platform.scanner`): a screen attaches the preview, starts the
  * camera and listens for captures; it stops the camera when it is covered or unmounted.
  *
- * Detection: all formats of `SCAN_FORMATS`, normal speed: after each capture the scanner waits
+ * Detection: all formats of `DECODER_FORMATS`, normal speed: after each capture the scanner waits
  * `DETECTION_TIMEOUT_MS` (250 ms) before it scans again. Nothing starts the camera but `start` and
  * `switchCamera`; attaching the preview does not.
  */

@@ -1,7 +1,7 @@
 // ML Kit barcodes to scanned codes.
 import type { Barcode } from '@capacitor-mlkit/barcode-scanning';
 
-import type { ScanFormat, ScannedCode } from './index';
+import type { DecoderFormat, ScannedCode } from './index';
 
 /**
  * ML Kit format → ours (the names zxing-cpp uses):
@@ -23,7 +23,7 @@ import type { ScanFormat, ScannedCode } from './index';
  * | UPC_E        | UPCE       |
  * | anything else| Unknown    |
  */
-export const FROM_MLKIT_FORMAT: Readonly<Record<string, ScanFormat>> = {
+export const FROM_MLKIT_FORMAT: Readonly<Record<string, DecoderFormat>> = {
   AZTEC: 'Aztec',
   CODABAR: 'Codabar',
   CODE_39: 'Code39',

@@ -1,10 +1,10 @@
 // zxing-wasm results to scanned codes: the one place that knows zxing-cpp's output names.
 import type { ReadResult } from 'zxing-wasm/reader';
 
-import type { ScanFormat, ScannedCode } from './index';
+import type { DecoderFormat, ScannedCode } from './index';
 
 /** zxing-cpp output format → ours. Variants report their family; a format missing here is `Unknown`. */
-export const FROM_ZXING_FORMAT: Readonly<Record<string, ScanFormat>> = {
+export const FROM_ZXING_FORMAT: Readonly<Record<string, DecoderFormat>> = {
   Aztec: 'Aztec',
   AztecCode: 'Aztec',
   AztecRune: 'Aztec',

@@ -28,12 +28,23 @@ export function drawCodeCard(ctx: CanvasRenderingContext2D, card: CodeCardSpec):
 
 /** The card as a PNG of `pixelRatio` image px per logical px; the rounded-off corners are transparent. */
 export function renderCodeCardPng(card: CodeCardSpec, pixelRatio: number): Promise<Blob> {
+  return renderPng(card.side, card.side, pixelRatio, (ctx) => drawCodeCard(ctx, card));
+}
+
+/** A drawing of `width` × `height` logical px as a PNG of `pixelRatio` image px per logical px. */
+export function renderPng(
+  width: number,
+  height: number,
+  pixelRatio: number,
+  draw: (ctx: CanvasRenderingContext2D) => void,
+): Promise<Blob> {
   const canvas = document.createElement('canvas');
-  canvas.width = canvas.height = Math.round(card.side * pixelRatio);
+  canvas.width = Math.round(width * pixelRatio);
+  canvas.height = Math.round(height * pixelRatio);
   const ctx = canvas.getContext('2d');
   if (!ctx) return Promise.reject(new Error('no 2D canvas'));
   ctx.scale(pixelRatio, pixelRatio);
-  drawCodeCard(ctx, card);
+  draw(ctx);
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('PNG not encoded'))), 'image/png'),
   );

@@ -24,25 +24,21 @@ const DANGER_STYLE = textStyleCss(Constants.styleActionDelete);
 export function RowMenu({ label, entries }: RowMenuProps) {
   const [openedBy, setOpenedBy] = useState<Event | undefined>(undefined);
 
-  const open = (event: MouseEvent) => {
-    // The row itself opens on a tap; the menu button must not.
-    event.stopPropagation();
-    setOpenedBy(event.nativeEvent);
-  };
-
   const choose = (entry: RowMenuEntry) => {
     setOpenedBy(undefined);
     entry.onSelect();
   };
 
+  // The row opens on a tap: taps on the button and in the menu (a portal, whose events still bubble
+  // through the row in React) must not reach it.
   return (
-    <>
+    <span className="row-menu-host" onClick={(event) => event.stopPropagation()}>
       <button
         type="button"
         className="row-menu-button"
         aria-label={label}
         aria-haspopup="menu"
-        onClick={open}
+        onClick={(event: MouseEvent) => setOpenedBy(event.nativeEvent)}
       >
         <IonIcon icon={ellipsisHorizontal} />
       </button>
@@ -69,6 +65,6 @@ export function RowMenu({ label, entries }: RowMenuProps) {
           ))}
         </div>
       </IonPopover>
-    </>
+    </span>
   );
 }

@@ -1,5 +1,5 @@
 import type { ResultPanel, ResultScan } from '../../core/result_panel';
-import { ScanCardWidget } from './ScanCardWidget';
+import { CardWidget } from './CardWidget';
 import { ScanEmailWidget } from './ScanEmailWidget';
 import { ScanLocationWidget } from './ScanLocationWidget';
 import { ScanMessageWidget } from './ScanMessageWidget';
@@ -34,7 +34,7 @@ export function ResultPanelView({ panel, scan }: ResultPanelViewProps) {
     case 'search':
       return <SearchWidget content={content} type={type} />;
     case 'card':
-      return <ScanCardWidget content={content} />;
+      return <CardWidget content={content} />;
     case 'message':
       return <ScanMessageWidget content={content} phone={scan.phone} message={scan.message} />;
     case 'email':

@@ -18,8 +18,8 @@ vi.mock('../../../src/widgets/scanner_screen/ScanWifiWidget', () => ({
   ScanWifiWidget: panel('ScanWifiWidget'),
 }));
 vi.mock('../../../src/widgets/scanner_screen/SearchWidget', () => ({ SearchWidget: panel('SearchWidget') }));
-vi.mock('../../../src/widgets/scanner_screen/ScanCardWidget', () => ({
-  ScanCardWidget: panel('ScanCardWidget'),
+vi.mock('../../../src/widgets/scanner_screen/CardWidget', () => ({
+  CardWidget: panel('CardWidget'),
 }));
 vi.mock('../../../src/widgets/scanner_screen/ScanMessageWidget', () => ({
   ScanMessageWidget: panel('ScanMessageWidget'),
@@ -105,7 +105,7 @@ describe('ResultScreen', () => {
       'a contact',
       { content: 'BEGIN:VCARD\nEND:VCARD', category: 'qrCode', type: 'contactInfo' },
       ['Qrcode', 'Contact'],
-      'ScanCardWidget',
+      'CardWidget',
       { content: 'BEGIN:VCARD\nEND:VCARD' },
     ],
     [

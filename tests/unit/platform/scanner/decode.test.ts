@@ -9,7 +9,7 @@ import { readBarcodes } from 'zxing-wasm/reader';
 
 import { decodeFrame, decodeImage, prepareDecoder } from '../../../../src/platform/scanner/decode';
 import { FRAME_PASSES } from '../../../../src/platform/scanner/frame_passes';
-import type { ScanFormat } from '../../../../src/platform/scanner';
+import type { DecoderFormat } from '../../../../src/platform/scanner';
 import { blankPixels, centreOn, decodePng, renderQr, type Pixels } from '../../../e2e/scan_fixtures.mjs';
 
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
@@ -94,7 +94,7 @@ describe('decodeFrame', () => {
       expect((await decodeFrame(frame, index)).map((c) => c.text)).toEqual([WIFI]);
   });
 
-  it.each<[string, string, string, ScanFormat, string]>([
+  it.each<[string, string, string, DecoderFormat, string]>([
     ['Code 128', 'code128', 'Code 128', 'Code128', 'Code 128'],
     ['Code 39', 'code39', 'CODE39', 'Code39', 'CODE39'],
     ['Code 93', 'code93', 'CODE93', 'Code93', 'CODE93'],

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { BARCODE_FORMATS } from 'zxing-wasm/reader';
 
-import { SCAN_FORMATS } from '../../../../src/platform/scanner';
+import { DECODER_FORMATS } from '../../../../src/platform/scanner';
 import { FRAME_PASSES, framePass, IMAGE_BASE } from '../../../../src/platform/scanner/frame_passes';
 import { FROM_ZXING_FORMAT } from '../../../../src/platform/scanner/zxing_result';
 
@@ -10,7 +10,7 @@ const library: readonly string[] = BARCODE_FORMATS;
 
 describe('format names against the installed zxing-wasm', () => {
   it('asks only for formats the library knows, each reported under its own name', () => {
-    for (const format of SCAN_FORMATS) {
+    for (const format of DECODER_FORMATS) {
       expect(library).toContain(format);
       expect(FROM_ZXING_FORMAT[format]).toBe(format);
     }
@@ -28,7 +28,7 @@ describe('frame passes', () => {
 
   it('cover every format within one cycle, upright and sideways', () => {
     const covered = new Set(FRAME_PASSES.flatMap((pass) => pass.formats ?? []));
-    expect([...SCAN_FORMATS].filter((f) => !covered.has(f))).toEqual([]);
+    expect([...DECODER_FORMATS].filter((f) => !covered.has(f))).toEqual([]);
     expect(FRAME_PASSES.some((pass) => pass.tryRotate)).toBe(true);
     expect(FRAME_PASSES.some((pass) => pass.tryInvert)).toBe(true);
   });
@@ -40,7 +40,7 @@ describe('frame passes', () => {
 
   it('leave the full search to picked images', () => {
     expect(IMAGE_BASE).toMatchObject({
-      formats: [...SCAN_FORMATS],
+      formats: [...DECODER_FORMATS],
       tryHarder: true,
       tryRotate: true,
       tryInvert: true,

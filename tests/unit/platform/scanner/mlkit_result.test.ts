@@ -1,14 +1,14 @@
 import type { Barcode } from '@capacitor-mlkit/barcode-scanning';
 import { describe, expect, it } from 'vitest';
 
-import { SCAN_FORMATS } from '../../../../src/platform/scanner';
+import { DECODER_FORMATS } from '../../../../src/platform/scanner';
 import { FROM_MLKIT_FORMAT, fromMlkitBarcode } from '../../../../src/platform/scanner/mlkit_result';
 
 const barcode = (fields: Partial<Barcode>) => ({ format: 'QR_CODE', displayValue: '', ...fields }) as Barcode;
 
 describe('fromMlkitBarcode', () => {
   it('gives every ML Kit format one of our names, each of ours once', () => {
-    expect(Object.values(FROM_MLKIT_FORMAT).sort()).toEqual([...SCAN_FORMATS].sort());
+    expect(Object.values(FROM_MLKIT_FORMAT).sort()).toEqual([...DECODER_FORMATS].sort());
   });
 
   it.each([

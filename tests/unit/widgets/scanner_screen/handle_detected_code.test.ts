@@ -5,7 +5,7 @@ import type { ResultRouteArgs } from '../../../../src/core/scan_handling';
 import { setClock } from '../../../../src/data/clock';
 import { ScanData } from '../../../../src/data/ScanData';
 import { log } from '../../../../src/platform/log';
-import type { ScanCapture, ScanFormat } from '../../../../src/platform/scanner';
+import type { ScanCapture, DecoderFormat } from '../../../../src/platform/scanner';
 import {
   createDetectHandler,
   type DetectedCodeDeps,
@@ -16,7 +16,7 @@ import { installTestDatabase, type TestDatabase } from '../../../helpers/test_da
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
 const ABSENT: ScanSettings = { vibrateMode: undefined, historyMode: undefined, duplicateMode: undefined };
 
-const capture = (text: string, format: ScanFormat = 'QRCode'): ScanCapture => ({
+const capture = (text: string, format: DecoderFormat = 'QRCode'): ScanCapture => ({
   codes: [{ format, text, bytes: new TextEncoder().encode(text) }],
 });
 
@@ -204,7 +204,7 @@ describe('a detected code', () => {
 });
 
 describe('route arguments', () => {
-  it.each<[string, string, ScanFormat, Record<string, unknown>]>([
+  it.each<[string, string, DecoderFormat, Record<string, unknown>]>([
     [
       'a web address keeps "phone" and "message" without a value',
       'https://example.org/a',

@@ -1,10 +1,10 @@
 import { ContactPanel } from './ContactPanel';
 
-export interface ScanCardWidgetProps {
+export interface CardWidgetProps {
   content: string;
 }
 
 /** The contact panel of the scan result screen. */
-export function ScanCardWidget({ content }: ScanCardWidgetProps) {
+export function CardWidget({ content }: CardWidgetProps) {
   return <ContactPanel content={content} variant="live" />;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { platform } from '../../../../src/platform';
-import { ScanCardWidget } from '../../../../src/widgets/scanner_screen/ScanCardWidget';
+import { CardWidget } from '../../../../src/widgets/scanner_screen/CardWidget';
 import { settle } from '../../../helpers/renderScreen';
 import {
   CONTACT_CARD,
@@ -20,10 +20,10 @@ import {
   tileLabels,
 } from '../../../helpers/result_panels';
 
-describe('ScanCardWidget', () => {
+describe('CardWidget', () => {
   it.each(CONTACT_PANEL_CASES)('%s', (_, content, shown) => {
     installPanelFakes();
-    const { container } = renderPanel(<ScanCardWidget content={content} />);
+    const { container } = renderPanel(<CardWidget content={content} />);
     expect(boxes()).toEqual(shown);
     expect(tileLabels()).toEqual(['Call', 'Email', 'Copy', 'Share']);
     expect(container.querySelector('b, img, script')).toBeNull();
@@ -36,7 +36,7 @@ describe('ScanCardWidget', () => {
     ['Email of a content that is no card', 'Hello', 'Email', 'mailto:', 'Email'],
   ])('%s', async (_, content, tile, address, action) => {
     const fakes = installPanelFakes();
-    renderPanel(<ScanCardWidget content={content} />);
+    renderPanel(<CardWidget content={content} />);
     await tap(tile);
     expect(fakes.launchUrl.mock.calls).toEqual([[address]]);
     expect(await recordedAction()).toBe(action);
@@ -44,7 +44,7 @@ describe('ScanCardWidget', () => {
 
   it('reports an address that cannot be opened for 300 ms, and still records the action', async () => {
     installPanelFakes({ canLaunch: false });
-    renderPanel(<ScanCardWidget content={CONTACT_CARD} />);
+    renderPanel(<CardWidget content={CONTACT_CARD} />);
     await tap('Email');
     expect(snackBar()).toEqual({
       message: 'Could not launch mailto:ann@example.com',
@@ -57,7 +57,7 @@ describe('ScanCardWidget', () => {
   it('never dials a script written as the phone', async () => {
     installPanelFakes();
     const open = installRealLauncher();
-    renderPanel(<ScanCardWidget content={vCard('N:Ann', 'TEL:javascript:alert(1)')} />);
+    renderPanel(<CardWidget content={vCard('N:Ann', 'TEL:javascript:alert(1)')} />);
     await tap('Call');
     expect(open).not.toHaveBeenCalled();
     expect(snackBar()?.message).toBe('Could not launch tel:javascript:alert(1)');
@@ -69,7 +69,7 @@ describe('ScanCardWidget', () => {
   ])('copies %s with the green snack bar and records nothing', async (_, content, text) => {
     const fakes = installPanelFakes();
     await platform.preferences.setString('action', 'before');
-    renderPanel(<ScanCardWidget content={content} />);
+    renderPanel(<CardWidget content={content} />);
     await tap('Copy');
     expect(fakes.copyText.mock.calls).toEqual([[text]]);
     expect(snackBar()).toEqual({ message: 'Copied', duration: 300, kind: 'success' });
@@ -80,7 +80,7 @@ describe('ScanCardWidget', () => {
     const fakes = installPanelFakes();
     let done = () => {};
     fakes.shareText.mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
-    renderPanel(<ScanCardWidget content={CONTACT_CARD} />);
+    renderPanel(<CardWidget content={CONTACT_CARD} />);
     await tap('Share');
     expect(fakes.shareText.mock.calls).toEqual([[CONTACT_SUMMARY]]);
     expect(await recordedAction()).toBeUndefined();
@@ -91,7 +91,7 @@ describe('ScanCardWidget', () => {
 
   it('shares fixed English captions and shows the boxes in the current language', async () => {
     const fakes = installPanelFakes();
-    renderPanel(<ScanCardWidget content={CONTACT_CARD} />, 'fr');
+    renderPanel(<CardWidget content={CONTACT_CARD} />, 'fr');
     expect(boxes().map(([caption]) => caption)).not.toContain('Name');
     await tap(tileLabels()[3]);
     expect(fakes.shareText.mock.calls).toEqual([[CONTACT_SUMMARY]]);

@@ -1,0 +1,367 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+
+import { ROUTES, TRANSITIONS } from '../../../src/app/route_names';
+import { PREF } from '../../../src/constants/preference_keys';
+import { setClock } from '../../../src/data/clock';
+import { ForderScanData } from '../../../src/data/ForderScanData';
+import { ScanData } from '../../../src/data/ScanData';
+import { installPlatform, platform } from '../../../src/platform';
+import { ListHistoryScreen } from '../../../src/screens/ListHistoryScreen';
+import { fakeAdsSdk, fakeEventSinks } from '../../helpers/fake_ads';
+import { renderScreen, settle } from '../../helpers/renderScreen';
+import { installTestDatabase } from '../../helpers/test_database';
+
+// The painter needs a real canvas; what each row asks it to draw is enough here.
+vi.mock('../../../src/widgets/scanner_screen/BarcodeView', () => ({
+  BarcodeView: (props: { content: string; format: string; size: number; withText?: boolean }) => (
+    <span
+      className="barcode-stand-in"
+      data-format={props.format}
+      data-size={props.size}
+      data-text={props.withText}
+    />
+  ),
+}));
+
+let ads: ReturnType<typeof fakeAdsSdk>;
+let shareText: Mock<(text: string) => Promise<void>>;
+
+beforeEach(async () => {
+  installTestDatabase();
+  ads = fakeAdsSdk();
+  const sinks = fakeEventSinks();
+  shareText = vi.fn(async (_text: string) => {});
+  installPlatform({
+    ads: ads.sdk,
+    analytics: sinks.analytics,
+    attribution: sinks.attribution,
+    connectivity: { checkConnectivity: async () => 'wifi', onConnectivityChanged: () => () => {} },
+    share: { shareText, shareFile: vi.fn(async () => {}) },
+  });
+  await platform.preferences.setInt(PREF.cappingAds, 0);
+  setClock(() => new Date(2024, 2, 12, 10, 15));
+  return () => setClock(undefined);
+});
+
+const addScan = (content: string, type = 'text', description = '', category = 'qrCode') =>
+  ScanData.createData(content, 'null', category, description, type, '1');
+
+async function show() {
+  const rendered = renderScreen(<ListHistoryScreen />);
+  await settle();
+  return rendered;
+}
+
+async function tap(element: Element) {
+  fireEvent.click(element);
+  await settle();
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const row = (name: string) => {
+  const found = screen.getAllByRole('button', { name }).find((el) => el.classList.contains('history-row'));
+  if (!found) throw new Error(`no row "${name}"`);
+  return found;
+};
+const tick = (name: string) => screen.getByRole('checkbox', { name });
+const titles = () => [...document.querySelectorAll('.history-row-title')].map((el) => el.textContent);
+const subtitle = (name: string) =>
+  (screen.queryByRole('checkbox', { name }) ?? row(name)).querySelector('.history-row-subtitle')?.textContent;
+
+async function menu(rowName: string, entry: string) {
+  await tap(row(rowName).querySelector('.row-menu-button')!);
+  await tap(screen.getByRole('menuitem', { name: entry }));
+}
+
+async function menuEntries(rowName: string) {
+  await tap(row(rowName).querySelector('.row-menu-button')!);
+  return screen.getAllByRole('menuitem').map((item) => item.textContent);
+}
+
+function type(hint: string, text: string) {
+  const field = screen.getAllByLabelText(hint).find((el) => el.matches('input'))!;
+  fireEvent.input(field, { target: { value: text } });
+}
+
+async function createFolder(name: string) {
+  await tap(button('Create folder'));
+  type('Folder Name', name);
+  await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
+}
+
+const dialog = (name: string) => within(screen.getByRole('dialog', { name }));
+
+async function snackBar() {
+  await settle();
+  const toast = document.querySelector('ion-toast') as
+    (HTMLElement & { message?: string; duration?: number }) | null;
+  return toast && { text: toast.message, ms: toast.duration };
+}
+
+describe('ListHistoryScreen', () => {
+  it('shows the empty view with a grey Edit that does nothing, and leads to the scanner', async () => {
+    const { navigator } = await show();
+    expect(screen.getByText('Empty')).toBeTruthy();
+    expect(button('Edit').style.color).toBe('rgb(209, 211, 212)');
+    await tap(button('Edit'));
+    expect(screen.queryByText('Done')).toBeNull();
+    await tap(button('Scan a QR code'));
+    expect(navigator.top()).toMatchObject({
+      name: ROUTES.home,
+      args: { defaultTab: 0 },
+      transition: TRANSITIONS.rightToLeftLinear,
+    });
+    expect(await platform.preferences.getString(PREF.screen)).toBe('listHistory');
+  });
+
+  it('lists folders above the newest scans with their titles and subtitles', async () => {
+    await addScan('Hello', '');
+    await addScan('geo:48.85,2.35?q=Paris', 'geo');
+    await ForderScanData.createData('Work');
+    await show();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Folder',
+      'Scan History',
+    ]);
+    expect(titles()).toEqual(['Work', 'Paris', 'Hello']);
+    expect(subtitle('Work')).toBe('12/03/2024 10:15 * 0 Item');
+    expect(subtitle('Paris')).toBe('Qrcode * Geo location * 12/03/2024 10:15');
+    expect(subtitle('Hello')).toBe('Qrcode * Text * 12/03/2024 10:15');
+  });
+
+  it('draws each thumbnail small without text, and none for the formats it cannot draw', async () => {
+    await addScan('12345', 'text', '', 'RM4SCC');
+    await addScan('4006381333931', 'product', '', 'ean13');
+    await show();
+    const drawings = [...document.querySelectorAll('.scan-thumbnail')].map((tile) => {
+      const drawing = tile.querySelector<HTMLElement>('.barcode-stand-in');
+      return drawing && { ...drawing.dataset };
+    });
+    expect(drawings).toEqual([{ format: 'ean13', size: '24', text: 'false' }, null]);
+  });
+
+  it('offers Move in a scan’s menu only while a folder exists', async () => {
+    await addScan('Hello');
+    await show();
+    expect(await menuEntries('Hello')).toEqual(['Share', 'Delete']);
+  });
+
+  it('opens a scan after the interstitial, sliding in from the left', async () => {
+    const id = await addScan('WIFI:S:Home;T:WPA;P:pw;;', 'wifi', 'Home');
+    const { navigator } = await show();
+    const ad = ads.interstitialLoads[0].succeed();
+    await tap(row('Home'));
+    expect(ad.shows).toBe(1);
+    expect(navigator.top()).toMatchObject({
+      name: ROUTES.historyItem,
+      args: {
+        openUrl: '',
+        category: 'qrCode',
+        type: 'wifi',
+        content: 'WIFI:S:Home;T:WPA;P:pw;;',
+        description: 'Home',
+        id,
+      },
+      transition: TRANSITIONS.leftToRight,
+    });
+  });
+
+  it('shares a scan’s text and records the share', async () => {
+    await addScan('sms:+123?body=Hi', 'sms');
+    const { navigator } = await show();
+    await menu('+123', 'Share');
+    expect(navigator.stack()).toHaveLength(1);
+    expect(shareText).toHaveBeenCalledWith('Phone: +123 \nMessage: Hi');
+    expect(await platform.preferences.getString(PREF.action)).toBe('share');
+  });
+
+  it('pages further scans in when the end of the list is reached', async () => {
+    for (let i = 1; i <= 130; i++) await addScan(`scan ${i}`);
+    await show();
+    expect(titles()).toHaveLength(60);
+    const scroll = document.querySelector('.history-scroll')!;
+    for (const [name, value] of [
+      ['scrollHeight', 5000],
+      ['clientHeight', 800],
+    ] as const)
+      Object.defineProperty(scroll, name, { configurable: true, value });
+    scroll.scrollTop = 4000;
+    fireEvent.scroll(scroll);
+    await settle();
+    expect(titles()).toHaveLength(60);
+    scroll.scrollTop = 4199;
+    fireEvent.scroll(scroll);
+    await waitFor(() => expect(titles()).toHaveLength(110));
+    expect(titles().at(-1)).toBe('scan 21');
+  });
+});
+
+describe('folders', () => {
+  it('refuses a blank name, creates, opens and leaves a folder', async () => {
+    await addScan('Hello');
+    await show();
+    await tap(button('Create folder'));
+    type('Folder Name', '   ');
+    await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByRole('dialog', { name: 'Create folder' })).toBeTruthy();
+    type('Folder Name', ' Trip ');
+    await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByRole('dialog', { name: 'Create folder' })).toBeNull();
+    expect(titles()).toEqual([' Trip ', 'Hello']);
+
+    await tap(row('Trip'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(' Trip ');
+    expect(screen.getByText('Empty')).toBeTruthy();
+    await tap(button('back'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('History');
+    expect(titles()).toEqual([' Trip ', 'Hello']);
+  });
+
+  it('opens the rename dialog with what was typed last, not the folder’s name', async () => {
+    await ForderScanData.createData('A');
+    await show();
+    await menu('A', 'Rename');
+    const field = () =>
+      screen.getAllByLabelText('Folder Name').find((el) => el.matches('input')) as HTMLInputElement;
+    expect(field().value).toBe('');
+    type('Folder Name', 'Draft');
+    await tap(dialog('Rename folder').getByRole('button', { name: 'Cancel' }));
+    await menu('A', 'Rename');
+    expect(field().value).toBe('Draft');
+    await tap(dialog('Rename folder').getByRole('button', { name: 'Confirm' }));
+    expect(titles()).toEqual(['Draft']);
+  });
+
+  it('deletes a folder with its scans', async () => {
+    const folder = await ForderScanData.createData('A');
+    await ScanData.updateForder(await addScan('inside'), String(folder));
+    await addScan('outside');
+    await show();
+    await menu('A', 'Delete');
+    await tap(dialog('Are you sure you want to delete?').getByRole('button', { name: 'Delete' }));
+    expect(await snackBar()).toEqual({ text: 'Delete Folder Successful!', ms: 300 });
+    expect(titles()).toEqual(['outside']);
+    expect(await ScanData.getMoreData(1000, String(folder))).toEqual([]);
+  });
+});
+
+describe('edit mode', () => {
+  async function showThreeScansAndFolder() {
+    await ForderScanData.createData('A');
+    for (const content of ['one', 'two', 'three']) await addScan(content);
+    const rendered = await show();
+    await tap(button('Edit'));
+    return rendered;
+  }
+
+  it('ticks rows, selects all by the first folder, and offers Move only without ticked folders', async () => {
+    await showThreeScansAndFolder();
+    expect(button('Done')).toBeTruthy();
+    await tap(tick('two'));
+    expect(tick('two').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Move' })).toBeTruthy();
+    await tap(tick('A'));
+    expect(screen.queryByRole('button', { name: 'Move' })).toBeNull();
+    await tap(tick('A'));
+    // Only a scan is ticked: the untick first folder decides, everything is ticked.
+    await tap(screen.getByRole('checkbox', { name: 'SELECT' }));
+    expect(['A', 'three', 'two', 'one'].map((name) => tick(name).getAttribute('aria-checked'))).toEqual([
+      'true',
+      'true',
+      'true',
+      'true',
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'SELECT' }).getAttribute('aria-checked')).toBe('true');
+    await tap(button('Cancel'));
+    expect(screen.queryByRole('checkbox', { name: 'one' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('moves the ticked scans, writes the count and keeps the chosen folder for the next sheet', async () => {
+    await showThreeScansAndFolder();
+    await tap(tick('one'));
+    await tap(tick('two'));
+    await tap(button('Move'));
+    const sheet = dialog('Select folder');
+    await tap(sheet.getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('dialog', { name: 'Select folder' })).toBeTruthy();
+    await tap(sheet.getByRole('radio', { name: 'A' }));
+    await tap(sheet.getByRole('button', { name: 'Done' }));
+    expect(await snackBar()).toEqual({ text: 'Move 2 Item Successful!', ms: 300 });
+    expect(titles()).toEqual(['A', 'three']);
+    expect(subtitle('A')).toBe('12/03/2024 10:15 * 2 Items');
+    expect(button('Edit')).toBeTruthy();
+
+    await menu('three', 'Move');
+    expect(dialog('Select folder').getByRole('radio', { name: 'A' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+  });
+
+  it('keeps ticks and selection together when the list reloads under the move sheet', async () => {
+    await showThreeScansAndFolder();
+    await tap(tick('two'));
+    await tap(button('Move'));
+    await tap(dialog('Select folder').getByRole('button', { name: 'Create folder' }));
+    type('Folder Name', 'B');
+    await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
+    expect(
+      dialog('Select folder')
+        .getAllByRole('radio')
+        .map((r) => r.getAttribute('aria-label')),
+    ).toEqual(['B', 'A']);
+    await tap(dialog('Select folder').getByRole('button', { name: 'Close' }));
+    expect(tick('two').getAttribute('aria-checked')).toBe('true');
+    await tap(tick('two'));
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it.each([
+    ['one scan', ['one'], 'Delete 1 Item Successful!', ['A', 'three', 'two']],
+    ['a scan and a folder', ['one', 'A'], 'Delete 2 Items Successful!', ['three', 'two']],
+  ])('deletes %s and says so for 1 s', async (_, ticked, text, left) => {
+    await showThreeScansAndFolder();
+    for (const name of ticked) await tap(tick(name));
+    await tap(button('Delete'));
+    await tap(dialog('Are you sure you want to delete?').getByRole('button', { name: 'Delete' }));
+    expect(await snackBar()).toEqual({ text, ms: 1000 });
+    expect(titles()).toEqual(left);
+    expect(button('Edit')).toBeTruthy();
+  });
+});
+
+describe('row menu of a scan', () => {
+  it('deletes one scan of an open folder and lowers its count', async () => {
+    const folder = await ForderScanData.createData('A');
+    const ids = [await addScan('one'), await addScan('two')];
+    await ScanData.updateForders(ids, String(folder));
+    await ForderScanData.updateNumber(folder, '2');
+    await show();
+    await tap(row('A'));
+    await menu('two', 'Delete');
+    await tap(dialog('Are you sure you want to delete?').getByRole('button', { name: 'Delete' }));
+    expect(await snackBar()).toEqual({ text: 'Delete Item Successful!', ms: 300 });
+    expect(titles()).toEqual(['one']);
+    await act(async () => {
+      await tap(button('back'));
+    });
+    expect(subtitle('A')).toBe('12/03/2024 10:15 * 1 Item');
+  });
+
+  it('moves one scan and drops the chosen folder afterwards', async () => {
+    await ForderScanData.createData('A');
+    await addScan('one');
+    await addScan('two');
+    await show();
+    await menu('two', 'Move');
+    await tap(dialog('Select folder').getByRole('radio', { name: 'A' }));
+    await tap(dialog('Select folder').getByRole('button', { name: 'Done' }));
+    expect(await snackBar()).toEqual({ text: 'Move Item Successful!', ms: 300 });
+    expect(titles()).toEqual(['A', 'one']);
+    await menu('one', 'Move');
+    expect(dialog('Select folder').getByRole('radio', { name: 'A' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+  });
+});

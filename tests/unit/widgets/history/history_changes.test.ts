@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { InvalidCountError } from '../../../../src/core/folder_counts';
+import { setClock } from '../../../../src/data/clock';
+import { ForderScanData } from '../../../../src/data/ForderScanData';
+import { ScanData } from '../../../../src/data/ScanData';
+import { installPlatform } from '../../../../src/platform';
+import type { DatabaseEngine } from '../../../../src/platform/database';
+import {
+  deleteFolder,
+  deleteScan,
+  deleteTicked,
+  moveScans,
+} from '../../../../src/widgets/history/history_changes';
+import { installTestDatabase, type TestDatabase } from '../../../helpers/test_database';
+
+let database: TestDatabase;
+let failDeletes = false;
+
+// The real in-memory files, with DELETE statements failing while `failDeletes` is set.
+function deletesCanFail(engine: DatabaseEngine): DatabaseEngine {
+  return {
+    async open(file) {
+      const driver = await engine.open(file);
+      return {
+        ...driver,
+        run(sql, params) {
+          if (failDeletes && sql.startsWith('DELETE')) return Promise.reject(new Error('disk I/O error'));
+          return driver.run(sql, params);
+        },
+      };
+    },
+  };
+}
+
+beforeEach(() => {
+  database = installTestDatabase();
+  installPlatform({ database: deletesCanFail(database.engine) });
+  failDeletes = false;
+  setClock(() => new Date(2024, 2, 7, 8, 5));
+});
+afterEach(() => setClock(undefined));
+
+const addScans = async (count: number) => {
+  const ids: number[] = [];
+  for (let i = 0; i < count; i++)
+    ids.push(await ScanData.createData(`scan ${i}`, 'null', 'qrCode', '', 'text', '1'));
+  return ids;
+};
+
+const countOf = async (id: number) => (await ForderScanData.getFolder(id))[0]?.numberFile;
+const scansIn = async (folderId: number | '') =>
+  (await ScanData.getAllData(String(folderId))).map((s) => s.id).sort((a, b) => a - b);
+const writes = () => database.statements.filter((s) => /^(UPDATE|DELETE|INSERT)/.test(s.sql));
+
+describe('folder counts through a sequence of moves and deletes', () => {
+  it('keeps every count in step with the folder’s scans', async () => {
+    const a = await ForderScanData.createData('A');
+    const b = await ForderScanData.createData('B');
+    const [s1, s2, s3, s4, s5, s6, s7] = await addScans(7);
+    const steps: [string, () => Promise<unknown>, string | undefined, string | undefined][] = [
+      ['create: empty', async () => {}, '', ''],
+      ['move one from the top level into A', () => moveScans([s1], a, ''), '1', ''],
+      ['move a second into A', () => moveScans([s2], a, ''), '2', ''],
+      ['move three ticked into B', () => moveScans([s3, s4, s5], b, ''), '2', '3'],
+      ['inside B, move two ticked into A', () => moveScans([s3, s4], a, String(b)), '4', '1'],
+      ['inside A, move one into A itself', () => moveScans([s1], a, String(a)), '4', '1'],
+      ['inside A, move two ticked into A itself', () => moveScans([s1, s2], a, String(a)), '4', '1'],
+      ['delete one scan of A', () => deleteScan(s1, String(a)), '3', '1'],
+      ['inside A, delete two ticked', () => deleteTicked([s2, s3], [], String(a)), '1', '1'],
+      ['delete a top-level scan', () => deleteScan(s6, ''), '1', '1'],
+      ['delete the last scan of A', () => deleteScan(s4, String(a)), '0', '1'],
+    ];
+    for (const [step, change, countA, countB] of steps) {
+      await change();
+      expect([step, await countOf(a), await countOf(b)]).toEqual([step, countA, countB]);
+    }
+    expect([await scansIn(a), await scansIn(b), await scansIn('')]).toEqual([[], [s5], [s7]]);
+
+    // A ticked folder goes with its scans; the other folder's count stays.
+    expect(await deleteTicked([], [b], '')).toBe(true);
+    expect([
+      await countOf(a),
+      await ForderScanData.getFolder(b),
+      await ScanData.getMoreData(1000, String(b)),
+    ]).toEqual(['0', [], []]);
+  });
+
+  it('moves three scans from A (count "5") to B (count empty): A "2", B "3"', async () => {
+    const a = await ForderScanData.createData('A');
+    const b = await ForderScanData.createData('B');
+    const ids = await addScans(3);
+    await ScanData.updateForders(ids, String(a));
+    await ForderScanData.updateNumber(a, '5');
+    expect(await moveScans(ids, b, String(a))).toBe('moved');
+    expect([await countOf(a), await countOf(b), await scansIn(b)]).toEqual(['2', '3', ids]);
+  });
+
+  it('stamps a count change with the time of the change', async () => {
+    const a = await ForderScanData.createData('A');
+    const [id] = await addScans(1);
+    setClock(() => new Date(2024, 5, 1, 12, 30));
+    await moveScans([id], a, '');
+    expect((await ForderScanData.getFolder(a))[0].created).toBe('01/06/2024 12:30');
+  });
+});
+
+describe('stopped moves', () => {
+  it('writes nothing when the chosen folder is gone', async () => {
+    const ids = await addScans(2);
+    const before = writes().length;
+    expect(await moveScans(ids, 99, '')).toBe('folderGone');
+    expect(writes().length).toBe(before);
+    expect(await scansIn('')).toEqual(ids);
+  });
+
+  it.each([
+    ['the chosen folder', 'x1', '3'],
+    ['the open folder', '3', '2.5'],
+  ])('writes nothing when %s holds a count that is no number', async (_, targetCount, openCount) => {
+    const target = await ForderScanData.createData('Target');
+    const open = await ForderScanData.createData('Open');
+    const ids = await addScans(2);
+    await ScanData.updateForders(ids, String(open));
+    await ForderScanData.updateNumber(target, targetCount);
+    await ForderScanData.updateNumber(open, openCount);
+    const before = writes().length;
+    await expect(moveScans(ids, target, String(open))).rejects.toThrow(InvalidCountError);
+    expect(writes().length).toBe(before);
+  });
+});
+
+describe('deletes', () => {
+  it('deletes a folder’s scans before the folder', async () => {
+    const a = await ForderScanData.createData('A');
+    const ids = await addScans(3);
+    await ScanData.updateForders(ids, String(a));
+    expect(await deleteFolder(a)).toBe(true);
+    const deletes = database.statements.filter((s) => s.sql.startsWith('DELETE')).map((s) => s.file);
+    expect(deletes).toEqual(['scans_database.db', 'forders_database.db']);
+    expect([await ForderScanData.getAllData(), await scansIn(a)]).toEqual([[], []]);
+  });
+
+  it('reports a failed delete and leaves the folder, its scans and the counts alone', async () => {
+    const a = await ForderScanData.createData('A');
+    const ids = await addScans(3);
+    await ScanData.updateForders(ids, String(a));
+    await ForderScanData.updateNumber(a, '3');
+    failDeletes = true;
+    expect(await deleteFolder(a)).toBe(false);
+    expect(await deleteScan(ids[0], String(a))).toBe(false);
+    expect(await deleteTicked([ids[1]], [], String(a))).toBe(false);
+    expect(await deleteTicked([], [a], '')).toBe(false);
+    failDeletes = false;
+    expect([await countOf(a), await scansIn(a)]).toEqual(['3', ids]);
+  });
+});
