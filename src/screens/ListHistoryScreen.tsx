@@ -112,7 +112,8 @@ export function ListHistoryScreen() {
         onToggleEdit={() => hasRows && setSelection(toggleEditMode)}
       />
       {hasRows ? (
-        <div className="history-scroll" onScroll={handleScroll}>
+        // Keyed by folder: each folder's list starts at its top.
+        <div key={folder.id} className="history-scroll" onScroll={handleScroll}>
           <HistoryRows
             scans={list.scans}
             folders={list.folders}

@@ -57,7 +57,7 @@ export function MyCodesScreen() {
   return (
     <div className="my-codes">
       <header className="my-codes-bar">
-        <button type="button" className="my-codes-add" aria-label={l10n.createQR} onClick={openCatalogue}>
+        <button type="button" className="my-codes-add" aria-label="add" onClick={openCatalogue}>
           <IonIcon icon={add} />
         </button>
         <h1>{l10n.myCodeTab}</h1>

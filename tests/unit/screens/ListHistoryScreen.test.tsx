@@ -84,12 +84,6 @@ function type(hint: string, text: string) {
   fireEvent.input(field, { target: { value: text } });
 }
 
-async function createFolder(name: string) {
-  await tap(button('Create folder'));
-  type('Folder Name', name);
-  await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
-}
-
 const dialog = (name: string) => within(screen.getByRole('dialog', { name }));
 
 async function snackBar() {

@@ -23,10 +23,10 @@ const look = (data: string, overrides: Partial<SavedCodeLook> = {}): SavedCodeLo
   ...overrides,
 });
 
-async function exported(code: SavedCodeLook, screenWidth: number): Promise<Uint8Array> {
+async function exported(code: SavedCodeLook, screenWidth: number, pixelRatio = 10): Promise<Uint8Array> {
   const area = captureAreaSpec(code, screenWidth, GROUND, undefined);
   if (!area) throw new Error('too long');
-  return new Uint8Array(await (await renderCaptureAreaPng(area, 10)).arrayBuffer());
+  return new Uint8Array(await (await renderCaptureAreaPng(area, pixelRatio)).arrayBuffer());
 }
 
 describe('captureGeometry', () => {
@@ -53,7 +53,7 @@ describe('the exported capture area', () => {
 
   it('decodes round eyes and dots drawn at the level for a centre image', async () => {
     const text = 'https://example.com/Tiếng-Việt';
-    const bytes = await exported(look(text, { eye: 'Circle', pattern: 'Circle', withImage: true }), 400);
+    const bytes = await exported(look(text, { eye: 'Circle', pattern: 'Circle', withImage: true }), 400, 3);
     expect(await decodeQrFile(bytes)).toEqual([text]);
   });
 
