@@ -8,7 +8,12 @@ const layer = (from, banned) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: banned.map((b) => ({ group: [`**/${b}/*`, `**/${b}`], message: `${from} must not import ${b}` })) },
+      {
+        patterns: banned.map((b) => ({
+          group: [`**/${b}/*`, `**/${b}`],
+          message: `${from} must not import ${b}`,
+        })),
+      },
     ],
   },
 });

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
@@ -20,6 +20,7 @@ import {
 import { EditPreview } from '../widgets/generate_result/EditPreview';
 import { EditTabs } from '../widgets/generate_result/EditTabs';
 import { LogoPanel } from '../widgets/generate_result/LogoPanel';
+import { BackAppBar } from '../widgets/services/BackAppBar';
 import { useCentreImageHref } from '../widgets/generate_result/useCentreImageHref';
 import { useEditorLoad } from '../widgets/generate_result/useEditorLoad';
 import './EditScreen.css';
@@ -65,25 +66,15 @@ export function EditScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              className="edit-back"
-              aria-label="back"
-              onClick={() => void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.rightToLeft)}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="edit-title">{l10n.edit}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton className="edit-save" aria-label="save" onClick={() => void onSave()}>
-              <IonIcon slot="icon-only" icon={checkmark} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={l10n.edit}
+        onBack={() => void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.rightToLeft)}
+        end={
+          <IonButton className="edit-save" aria-label="save" onClick={() => void onSave()}>
+            <IonIcon slot="icon-only" icon={checkmark} />
+          </IonButton>
+        }
+      />
       <IonContent>
         <div className="edit-body">
           <EditPreview

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, type ComponentType, type CSSProperties } from 'react';
 
 import { useBackHandler, useNavigator } from '../app/Navigator';
@@ -17,6 +16,7 @@ import {
   SocialWidget,
   StreamingWidget,
 } from '../widgets/generate_category/category_grids';
+import { BackAppBar } from '../widgets/services/BackAppBar';
 import './GenerateCategoryScreen.css';
 
 interface Section {
@@ -54,20 +54,10 @@ export function GenerateCategoryScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              className="category-back"
-              aria-label="back"
-              onClick={() => void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.leftToRight)}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="category-title">{l10n.create}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={l10n.create}
+        onBack={() => void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.leftToRight)}
+      />
       <IonContent>
         <div className="category-page">
           {SECTIONS.map(({ title, marker: markerStyle, Grid }) => (

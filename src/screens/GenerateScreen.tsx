@@ -1,8 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { assetUrl } from '../app/asset_url';
 import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { useTranslation } from '../constants/language_constants';
@@ -11,6 +10,7 @@ import { platform } from '../platform';
 import { log } from '../platform/log';
 import { categoryLabel } from '../widgets/generate_category/category_list';
 import { CategoryForm } from '../widgets/generate/CategoryForm';
+import { BackAppBar } from '../widgets/services/BackAppBar';
 import './GenerateScreen.css';
 
 /** The form host: the category's icon and title above the input form of the category. */
@@ -35,28 +35,16 @@ export function GenerateScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              className="generate-back"
-              aria-label="back"
-              onClick={() => void navigator.push(ROUTES.generateCategory, {}, TRANSITIONS.leftToRight)}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="generate-title">
-            {image !== '' && <img src={assetUrl(image)} alt="" />}
-            <span>{categoryLabel(categoryName, l10n)}</span>
-          </div>
-          <IonButtons slot="end">
-            <IonButton className="generate-forward" aria-label="forward">
-              <IonIcon slot="icon-only" icon={arrowForward} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={categoryLabel(categoryName, l10n)}
+        icon={image}
+        onBack={() => void navigator.push(ROUTES.generateCategory, {}, TRANSITIONS.leftToRight)}
+        end={
+          <IonButton className="generate-forward" aria-label="forward">
+            <IonIcon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        }
+      />
       <IonContent>
         <CategoryForm categoryName={categoryName} image={image} />
       </IonContent>

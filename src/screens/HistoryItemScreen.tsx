@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
@@ -12,8 +11,9 @@ import { platform } from '../platform';
 import { log } from '../platform/log';
 import { NativeAdView } from '../widgets/admod/NativeAdView';
 import { useInterstitial } from '../widgets/admod/useInterstitial';
-import { StoredScanHead } from '../widgets/history/StoredScanHead';
 import { StoredScanPanel } from '../widgets/history/StoredScanPanel';
+import { ScanHead } from '../widgets/scanner_screen/ScanHead';
+import { BackAppBar } from '../widgets/services/BackAppBar';
 import './HistoryItemScreen.css';
 
 const HISTORY_TAB = { defaultTab: 2 };
@@ -48,25 +48,18 @@ export function HistoryItemScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton className="history-item-back" aria-label="back" onClick={handleBackArrow}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <h1 className="history-item-title">{l10n.scanResult}</h1>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={l10n.scanResult} onBack={handleBackArrow} />
       <IonContent>
-        <StoredScanHead
-          content={content}
-          category={category}
-          codeTypeCaption={l10n.codeType}
-          elementCaption={l10n.element}
-          elementLabel={labelKey === null ? type : l10n[labelKey]}
-        />
-        <StoredScanPanel content={content} type={type} description={description} />
+        <div className="history-item-scroll">
+          <ScanHead
+            content={content}
+            category={category}
+            codeTypeCaption={l10n.codeType}
+            elementCaption={l10n.element}
+            elementLabel={labelKey === null ? type : l10n[labelKey]}
+          />
+          <StoredScanPanel content={content} type={type} description={description} />
+        </div>
       </IonContent>
       <NativeAdView template="small" className="history-item-ad" />
     </>

@@ -85,7 +85,9 @@ export function IntroScreen() {
                 key={page.image}
                 className="intro-dot"
                 style={{
-                  background: toCssColor(index === currentPage ? Constants.button : Constants.borderCreatedInactive),
+                  background: toCssColor(
+                    index === currentPage ? Constants.button : Constants.borderCreatedInactive,
+                  ),
                 }}
               />
             ))}

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
@@ -8,6 +7,7 @@ import { PREF } from '../constants/preference_keys';
 import { textArg } from '../core/route_args';
 import { platform } from '../platform';
 import { log } from '../platform/log';
+import { BackAppBar } from '../widgets/services/BackAppBar';
 import './OpenRessultTextScreen.css';
 
 /** The whole text of a "Text" code, selectable; left by popping back to the code's screen. */
@@ -30,16 +30,7 @@ export function OpenRessultTextScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton className="open-text-back" aria-label="back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="open-text-title">{l10n.content}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={l10n.content} onBack={() => navigator.pop()} />
       <IonContent>
         <div className="open-text-box">
           <div className="open-text-content" aria-label={l10n.content}>

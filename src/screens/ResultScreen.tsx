@@ -1,27 +1,22 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
-import { Constants } from '../constants/Constants';
 import { useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { toCssColor } from '../core/css_colour';
-import { MyExtensionHis } from '../core/MyExtensionHis';
 import { chooseResultPanel, typeLabelKey } from '../core/result_panel';
 import { textArg } from '../core/route_args';
 import { platform } from '../platform';
 import { log } from '../platform/log';
 import { NativeAdView } from '../widgets/admod/NativeAdView';
-import { BarcodeView } from '../widgets/scanner_screen/BarcodeView';
+import { ScanHead } from '../widgets/scanner_screen/ScanHead';
 import { ResultPanelView, type ResultScanArgs } from '../widgets/scanner_screen/ResultPanelView';
-import { useScreenWidth } from '../widgets/services/useScreenWidth';
+import { BackAppBar } from '../widgets/services/BackAppBar';
 import './ResultScreen.css';
 
 const HOME_ARGS = { defaultTab: 0 };
-const CARD_COLOUR = toCssColor(Constants.white);
 
 const stampScreen = () => platform.preferences.setString(PREF.screen, 'scanResult');
 
@@ -30,7 +25,6 @@ export function ResultScreen() {
   const l10n = useTranslation();
   const navigator = useNavigator();
   const scan = readScanArgs(useRouteArgs());
-  const width = useScreenWidth();
   const panel = chooseResultPanel(scan);
 
   useEffect(() => {
@@ -52,58 +46,25 @@ export function ResultScreen() {
     await navigator.push(ROUTES.home, HOME_ARGS, TRANSITIONS.rightToLeft);
   };
 
-  const cardSide = Math.max(width / 2 - 32, 40);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton className="result-back" aria-label="back" onClick={() => void handleBackArrow()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="result-title">{l10n.scanResult}</div>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={l10n.scanResult} onBack={() => void handleBackArrow()} />
       <IonContent>
         <div className="result-scroll">
           {panel !== 'unknown' && (
-            <div className="result-head">
-              <div
-                className="result-card"
-                style={{
-                  width: cardSide,
-                  height: cardSide,
-                  background: CARD_COLOUR,
-                  boxShadow: Constants.shadowQR,
-                }}
-              >
-                <BarcodeView content={scan.content} format={scan.category} size={cardSide - 40} />
-              </div>
-              <div className="result-boxes" style={{ width: width / 2 - 16 }}>
-                <ResultBox caption={l10n.codeType} value={scan.category} height={(width / 2 - 48) / 2} />
-                <ResultBox
-                  caption={l10n.element}
-                  value={typeLabel(scan.type, l10n)}
-                  height={(width / 2 - 48) / 2}
-                />
-              </div>
-            </div>
+            <ScanHead
+              content={scan.content}
+              category={scan.category}
+              codeTypeCaption={l10n.codeType}
+              elementCaption={l10n.element}
+              elementLabel={typeLabel(scan.type, l10n)}
+            />
           )}
           <ResultPanelView panel={panel} scan={scan} />
         </div>
       </IonContent>
       <NativeAdView template="small" className="result-ad" />
     </>
-  );
-}
-
-function ResultBox({ caption, value, height }: { caption: string; value: string; height: number }) {
-  return (
-    <div className="result-box" style={{ height }}>
-      <div className="result-box-caption">{caption}</div>
-      <div className="result-box-value">{MyExtensionHis.capitalize(value)}</div>
-    </div>
   );
 }
 

@@ -38,7 +38,10 @@ export function SplashScreen() {
   }, [navigator]);
 
   return (
-    <div className="splash-screen" style={{ backgroundImage: `url(${assetUrl('assets/images/splash.png')})` }}>
+    <div
+      className="splash-screen"
+      style={{ backgroundImage: `url(${assetUrl('assets/images/splash.png')})` }}
+    >
       <div className="splash-top" />
       <img className="splash-logo" src={assetUrl('assets/images/logo-splash.svg')} alt="" />
       <LottieAnimation className="splash-loading" src="assets/json/loading.json" />

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openApp, serveBuild, topRoute } from './harness.mjs';
+import { launch, openApp, serveBuild, setPrefs, topRoute } from './harness.mjs';
 
 const de = catalogue('de');
 
-const waitForRoute = (page, name) => page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
-
-const setPrefs = (context, prefs) =>
-  context.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-set')) return;
-    sessionStorage.setItem('prefs-set', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 's', v: value }));
-  }, prefs);
+const waitForRoute = (page, name) =>
+  page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
 
 describe('first run and later starts', () => {
   let server;
@@ -37,15 +31,26 @@ describe('first run and later starts', () => {
         await page.locator('.home-tab-label', { hasText: de[key] }).waitFor();
       }
       assert.equal(await page.locator('.home-tab.selected .home-tab-label').textContent(), de.scanTab);
-      const stored = await page.evaluate(() => [localStorage.getItem('prefs.languageCode'), localStorage.getItem('prefs.language'), localStorage.getItem('prefs.intro')]);
-      assert.deepEqual(stored.map((s) => JSON.parse(s).v), ['de', 'Deutsch', 'success']);
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('prefs.languageCode'),
+        localStorage.getItem('prefs.language'),
+        localStorage.getItem('prefs.intro'),
+      ]);
+      assert.deepEqual(
+        stored.map((s) => JSON.parse(s).v),
+        ['de', 'Deutsch', 'success'],
+      );
 
       await page.reload();
       await page.waitForFunction(() => Boolean(window.__app));
       await waitForRoute(page, '/home');
-      assert.deepEqual(
-        await page.evaluate(() => window.__app.navigator.stack().map((e) => e.name)),
-        ['/home'],
+      // The splash below the fresh home is dropped once home has come in.
+      await page.waitForFunction(
+        () =>
+          window.__app.navigator
+            .stack()
+            .map((e) => e.name)
+            .join() === '/home',
       );
     } finally {
       await context.close();
@@ -77,14 +82,21 @@ describe('first run and later starts', () => {
       await tabs.nth(3).click();
       await tabs.nth(3).click();
       await tabs.nth(0).click();
-      await page.waitForFunction(() => window.__app.recorder.calls('analytics').filter((c) => c.name === 'screen_view').length === 4);
+      await page.waitForFunction(
+        () => window.__app.recorder.calls('analytics').filter((c) => c.name === 'screen_view').length === 4,
+      );
       const views = await page.evaluate(() =>
-        window.__app.recorder.calls('analytics').filter((c) => c.name === 'screen_view').map((c) => c.params.screenName),
+        window.__app.recorder
+          .calls('analytics')
+          .filter((c) => c.name === 'screen_view')
+          .map((c) => c.params.screenName),
       );
       assert.deepEqual(views, ['/listHistory', '/settings', '/settings', '/scanner']);
       assert.equal(await topRoute(page), '/home');
       await page.goBack();
-      await page.waitForFunction(() => window.__app.recorder.calls('lifecycle').some((c) => c.name === 'exit'));
+      await page.waitForFunction(() =>
+        window.__app.recorder.calls('lifecycle').some((c) => c.name === 'exit'),
+      );
     } finally {
       await context.close();
     }

@@ -74,7 +74,31 @@ export async function launch({ args = [], userDataDir = newProfileDir(), ads = f
     ],
   });
   if (!ads) await context.addInitScript(() => Object.assign(window, { __testAdNetwork: { fail: true } }));
+  // Headless Chromium cannot show the save picker; without it the app falls back to a download.
+  await context.addInitScript(() => delete window.showSaveFilePicker);
   return context;
+}
+
+/** The stored form of one preference value, typed as the app's preferences keep it. */
+function typedPref(value) {
+  if (typeof value === 'string') return { t: 's', v: value };
+  if (typeof value === 'boolean') return { t: 'b', v: value };
+  if (Number.isInteger(value)) return { t: 'i', v: value };
+  throw new Error(`no preference type for ${JSON.stringify(value)}`);
+}
+
+/**
+ * Stores preferences before the app's first load in this context; later reloads keep what the app
+ * itself has stored since.
+ */
+export function setPrefs(context, prefs) {
+  const typed = Object.fromEntries(Object.entries(prefs).map(([key, value]) => [key, typedPref(value)]));
+  return context.addInitScript((values) => {
+    if (sessionStorage.getItem('prefs-set')) return;
+    sessionStorage.setItem('prefs-set', '1');
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+  }, typed);
 }
 
 /** An empty browser profile folder. */

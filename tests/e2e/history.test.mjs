@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild, topRoute } from './harness.mjs';
+import { launch, openApp, serveBuild, setPrefs, topRoute } from './harness.mjs';
 
 const waitForRoute = (page, name) =>
   page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
-
-const setPrefs = (context, prefs) =>
-  context.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-set')) return;
-    sessionStorage.setItem('prefs-set', '1');
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 's', v: value }));
-  }, prefs);
 
 // Oldest first: the list shows them the other way round.
 const SCANS = [
@@ -111,7 +103,7 @@ describe('scan history', () => {
         await item.locator('.panel-box', { hasText: 'Wifi Name' }).locator('.panel-box-value').textContent(),
         'Home',
       );
-      assert.deepEqual(await item.locator('.stored-head-value').allTextContents(), ['Qrcode', 'Wifi']);
+      assert.deepEqual(await item.locator('.scan-head-value').allTextContents(), ['Qrcode', 'Wifi']);
 
       await item.getByRole('button', { name: 'back' }).click();
       await page.waitForFunction(

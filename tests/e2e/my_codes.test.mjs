@@ -5,21 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { launch, openApp, serveBuild } from './harness.mjs';
+import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
 
 const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
 prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
 
 const active = (route) => `[data-route="${route}"][data-active="true"]`;
 const waitForRoute = (page, route) => page.waitForSelector(active(route), { timeout: 10_000 });
-
-const setPrefs = (context, prefs) =>
-  context.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-set')) return;
-    sessionStorage.setItem('prefs-set', '1');
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 's', v: value }));
-  }, prefs);
 
 // content, contentType, code, category, imageCategory, qrColor, qrBackground, openUrl, type, pattern, eye
 const CODES = [
@@ -77,8 +69,6 @@ describe('my codes', () => {
     const context = await launch();
     try {
       await setPrefs(context, { intro: 'success' });
-      // Without a save picker the browser downloads the file, which the test can read.
-      await context.addInitScript(() => Object.assign(window, { showSaveFilePicker: undefined }));
       const page = await openApp(context, server.url);
       await waitForRoute(page, '/home');
       await page.getByRole('button', { name: 'Got it' }).click();
@@ -103,7 +93,7 @@ describe('my codes', () => {
       await waitForRoute(page, '/myCodeItem');
       const item = page.locator(active('/myCodeItem'));
       await item.locator('.saved-code-card').waitFor();
-      assert.equal(await item.locator('.code-app-bar-title').textContent(), 'Wifi');
+      assert.equal(await item.locator('.app-bar-title').textContent(), 'Wifi');
       assert.deepEqual(await item.locator('.summary-card-value').allTextContents(), [
         'Home Net',
         'long enough',
@@ -130,7 +120,7 @@ describe('my codes', () => {
         ['WIFI:S:Home Net;T:WPA2;P:long enough;H:true;;'],
       );
 
-      await item.locator('.code-app-bar-back').click();
+      await item.locator('.app-bar-back').click();
       await waitForRoute(page, '/home');
       await page
         .locator(`${active('/home')} .code-row`)
@@ -154,6 +144,8 @@ describe('my codes', () => {
         text: 'Wifi Name: Home Net \nPassword: long enough \nSecurity: WPA2',
       });
 
+      // The share menu closes before the next one opens.
+      await page.waitForFunction(() => !document.querySelector('ion-popover.row-menu:not(.overlay-hidden)'));
       await menuOf('Xin chào').click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
       const dialog = page.getByRole('dialog', { name: 'Are you sure you want to delete?' });

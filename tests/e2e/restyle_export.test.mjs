@@ -52,8 +52,6 @@ describe('restyling and exporting a code', () => {
   before(async () => {
     server = await serveBuild();
     context = await launch();
-    // Without the save picker the browser downloads the file, which the test can read back.
-    await context.addInitScript(() => delete window.showSaveFilePicker);
   });
   after(async () => {
     await context?.close();

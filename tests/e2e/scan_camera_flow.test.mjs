@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild } from './harness.mjs';
+import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
 import { blankPixels, encodePng, qrPng, writeQrY4m } from './scan_fixtures.mjs';
 
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
@@ -15,14 +15,6 @@ const fakeCamera = (file) => [
   '--use-fake-ui-for-media-stream',
   `--use-file-for-fake-video-capture=${file}`,
 ];
-
-const setPrefs = (context, prefs) =>
-  context.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-set')) return;
-    sessionStorage.setItem('prefs-set', '1');
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 's', v: value }));
-  }, prefs);
 
 const waitForRoute = (page, name) =>
   page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 15_000 });

@@ -58,8 +58,8 @@ describe('scan result screen', () => {
 
   it('shows a Wi-Fi scan with its code, and Copy puts the summary on the clipboard', async () => {
     const result = await showResult(page, WIFI_SCAN);
-    await result.locator('.result-card canvas[data-state="drawn"]').waitFor();
-    assert.deepEqual(await result.locator('.result-box-value').allTextContents(), ['Qrcode', 'Wifi']);
+    await result.locator('.scan-head-card canvas[data-state="drawn"]').waitFor();
+    assert.deepEqual(await result.locator('.scan-head-value').allTextContents(), ['Qrcode', 'Wifi']);
     assert.deepEqual(await result.locator('.panel-box-value').allTextContents(), [
       'Home',
       'secret123',

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openApp, serveBuild } from './harness.mjs';
+import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
 import { blankPixels, centreOn, encodeY4m, renderQr } from './scan_fixtures.mjs';
 
 const en = catalogue('en');
@@ -15,14 +15,6 @@ const TEXT = 'Made with the settings';
 
 const active = (route) => `[data-route="${route}"][data-active="true"]`;
 const waitForRoute = (page, route) => page.waitForSelector(active(route), { timeout: 15_000 });
-
-const setPrefs = (context, prefs) =>
-  context.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-set')) return;
-    sessionStorage.setItem('prefs-set', '1');
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 's', v: value }));
-  }, prefs);
 
 /**
  * The fake camera's clip. Chromium reads the file afresh each time the camera opens, so replacing it
@@ -79,7 +71,7 @@ const waitForScans = (page, count) =>
   );
 
 /** Back from the result screen: it opens a fresh home on the scan tab. */
-const backFromResult = (page) => page.locator(`${active('/scanResult')} .result-back`).click();
+const backFromResult = (page) => page.locator(`${active('/scanResult')} .app-bar-back`).click();
 
 const storedScans = (page) => page.evaluate(() => window.__app.data.ScanData.getScanLimit());
 

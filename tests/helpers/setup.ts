@@ -24,7 +24,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Each test starts with empty preferences, not the previous test's cache.
 beforeEach(() => {
-  if (typeof localStorage !== 'undefined') installPlatform({ preferences: createPreferences(localStorageBackend()) });
+  if (typeof localStorage !== 'undefined')
+    installPlatform({ preferences: createPreferences(localStorageBackend()) });
 });
 
 afterEach(() => {

@@ -3,7 +3,9 @@ import type { KeyValueBackend } from './index';
 const PREFIX = 'prefs.';
 
 /** localStorage survives reloads and closed tabs; it is looked up on use, so Node tests can import this. */
-export function localStorageBackend(getStorage: () => Storage = () => globalThis.localStorage): KeyValueBackend {
+export function localStorageBackend(
+  getStorage: () => Storage = () => globalThis.localStorage,
+): KeyValueBackend {
   return {
     async keys() {
       const storage = getStorage();

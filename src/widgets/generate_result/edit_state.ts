@@ -2,7 +2,7 @@
 // and what a save writes.
 import { formatColourText, parseColourText } from '../../core/colour_text';
 import type { FrameRecord } from '../../data/FrameData';
-import type { QrCodeRecord } from '../../data/QrCodeData';
+import type { QrCodeData, QrCodeRecord } from '../../data/QrCodeData';
 import type { PickedImage } from '../../platform/imagePicker';
 
 /** The backdrop, and the centre image of a code that has no logo. */
@@ -125,22 +125,7 @@ export function centreImageOf(state: EditState): CentreImage {
 }
 
 /** The columns a save rewrites, in the order of `QrCodeData.updateData`. */
-export type UpdateArgs = [
-  id: number,
-  content: string,
-  contentType: string,
-  code: string,
-  category: string,
-  imageCategory: string,
-  embeddedImage: string,
-  qrColor: string,
-  qrBackground: string,
-  description: string,
-  openUrl: string,
-  type: string,
-  pattern: string,
-  eye: string,
-];
+export type UpdateArgs = Parameters<typeof QrCodeData.updateData>;
 
 export interface EditSave {
   update: UpdateArgs;

@@ -1,9 +1,9 @@
-import { callOutline, copyOutline, mailOutline, sendOutline, shareSocialOutline } from 'ionicons/icons';
+import { callOutline, mailOutline, sendOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
 import { isShownBirthday, readContactPanel } from '../../core/contact_panel';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
-import { recordAction, useResultActions } from '../services/result_actions';
+import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './boxed_panels.css';
 import './result_panels.css';
 
@@ -53,12 +53,8 @@ export function ContactPanel({ content, variant }: ContactPanelProps) {
         void recordAction('Email');
       },
     },
-    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(summary) },
-    {
-      icon: shareSocialOutline,
-      label: l10n.share,
-      onTap: () => void actions.shareText(summary).then(() => recordAction('share')),
-    },
+    copyTile(l10n, actions, summary),
+    shareTile(l10n, actions, summary),
   ];
 
   return (

@@ -1,17 +1,10 @@
-import {
-  callOutline,
-  copyOutline,
-  mailOutline,
-  openOutline,
-  sendOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { callOutline, mailOutline, openOutline, sendOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
 import { buildMessageAddress, emailPanelValue, toEmailPanelKind } from '../../core/email_panel';
 import { MyExtensionHis } from '../../core/MyExtensionHis';
 import { ActionGrid, InfoBox, type ActionTile } from '../services/PanelParts';
-import { recordAction, useResultActions } from '../services/result_actions';
+import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './result_panels.css';
 
 /** How long an address that cannot be opened is reported, ms. */
@@ -55,15 +48,7 @@ export function EmailPanel({ content, type, description, variant }: EmailPanelPr
       launchTile(sendOutline, l10n.message, buildMessageAddress(description), 'Message'),
     ],
   }[kind];
-  const tiles = [
-    ...launchTiles,
-    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(value) },
-    {
-      icon: shareSocialOutline,
-      label: l10n.share,
-      onTap: () => void actions.shareText(value).then(() => recordAction('share')),
-    },
-  ];
+  const tiles = [...launchTiles, copyTile(l10n, actions, value), shareTile(l10n, actions, value)];
   const caption =
     kind === 'url' ? l10n.link : kind === 'phone' ? l10n.phone : MyExtensionHis.capitalize(type);
 

@@ -1,4 +1,4 @@
-import { copyOutline, locationOutline, shareSocialOutline } from 'ionicons/icons';
+import { locationOutline } from 'ionicons/icons';
 
 import { config } from '../../config';
 import { useTranslation } from '../../constants/language_constants';
@@ -6,7 +6,7 @@ import { buildLocationText, readLocation } from '../../core/location_panel';
 import { buildMapAddress } from '../../core/search_addresses';
 import { log } from '../../platform/log';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
-import { recordAction, useResultActions } from '../services/result_actions';
+import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './boxed_panels.css';
 import './result_panels.css';
 
@@ -20,13 +20,12 @@ export function ScanLocationWidget({ content }: ScanLocationWidgetProps) {
   const l10n = useTranslation();
   const actions = useResultActions();
   const geo = readLocation(content);
-  const locationText = () =>
-    buildLocationText(
-      content,
-      geo,
-      { latitude: l10n.latitude, longitude: l10n.longtitude, placeName: l10n.placeName },
-      config.hosts.mapsDomain,
-    );
+  const text = buildLocationText(
+    content,
+    geo,
+    { latitude: l10n.latitude, longitude: l10n.longtitude, placeName: l10n.placeName },
+    config.hosts.mapsDomain,
+  );
 
   // Unlike the other panels, a map that cannot be opened is not reported on screen.
   const showOnMap = async () => {
@@ -36,12 +35,8 @@ export function ScanLocationWidget({ content }: ScanLocationWidgetProps) {
   };
   const tiles = [
     { icon: locationOutline, label: l10n.showMap, onTap: () => void showOnMap() },
-    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(locationText()) },
-    {
-      icon: shareSocialOutline,
-      label: l10n.share,
-      onTap: () => void actions.shareText(locationText()).then(() => recordAction('share')),
-    },
+    copyTile(l10n, actions, text),
+    shareTile(l10n, actions, text),
   ];
 
   return (

@@ -1,10 +1,10 @@
-import { copyOutline, searchOutline, shareSocialOutline } from 'ionicons/icons';
+import { searchOutline } from 'ionicons/icons';
 
 import { config } from '../../config';
 import { useTranslation } from '../../constants/language_constants';
 import { buildSearchAddress } from '../../core/search_addresses';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
-import { recordAction, useResultActions } from '../services/result_actions';
+import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './result_panels.css';
 
 /** How long "Could not launch" stays for a web search, ms. */
@@ -27,12 +27,8 @@ export function ScanTextWidget({ content }: ScanTextWidgetProps) {
         void recordAction('Search');
       },
     },
-    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(content) },
-    {
-      icon: shareSocialOutline,
-      label: l10n.share,
-      onTap: () => void actions.shareText(content).then(() => recordAction('share')),
-    },
+    copyTile(l10n, actions, content),
+    shareTile(l10n, actions, content),
   ];
   return (
     <div className="result-panel">

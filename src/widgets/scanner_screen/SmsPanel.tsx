@@ -1,9 +1,9 @@
-import { callOutline, copyOutline, mailOutline, sendOutline, shareSocialOutline } from 'ionicons/icons';
+import { callOutline, mailOutline, sendOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
 import { buildSmsSummary, type SmsFields } from '../../core/sms_panel';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
-import { recordAction, useResultActions } from '../services/result_actions';
+import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './result_panels.css';
 
 /** What differs between the panel of a fresh scan and that of a stored one. */
@@ -45,12 +45,8 @@ export function SmsPanel({ sms, content, variant }: SmsPanelProps) {
         void recordAction('Message');
       },
     },
-    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(summary) },
-    {
-      icon: shareSocialOutline,
-      label: l10n.share,
-      onTap: () => void actions.shareText(summary).then(() => recordAction('share')),
-    },
+    copyTile(l10n, actions, summary),
+    shareTile(l10n, actions, summary),
   ];
 
   return (

@@ -1,10 +1,10 @@
-import { copyOutline, shareSocialOutline, wifiOutline } from 'ionicons/icons';
+import { copyOutline, wifiOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
 import { buildWifiSummary, PASSWORD_CAPTION, STORED_SHARE_PASSWORD_CAPTION } from '../../core/wifi_panel';
 import type { WifiPayload } from '../../core/wifi_payload';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
-import { recordAction, useResultActions } from '../services/result_actions';
+import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import { joinWifiNetwork } from '../services/wifi_join';
 import './result_panels.css';
 
@@ -34,15 +34,8 @@ export function WifiPanel({ wifi, variant }: WifiPanelProps) {
       onTap: () => void joinWifiNetwork(wifi).then(() => recordAction('Connect')),
     },
     { icon: copyOutline, label: l10n.copyPass, onTap: () => actions.copy(wifi.password) },
-    { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(buildWifiSummary(wifi)) },
-    {
-      icon: shareSocialOutline,
-      label: l10n.share,
-      onTap: () =>
-        void actions
-          .shareText(buildWifiSummary(wifi, sharePasswordCaption))
-          .then(() => recordAction('share')),
-    },
+    copyTile(l10n, actions, buildWifiSummary(wifi)),
+    shareTile(l10n, actions, buildWifiSummary(wifi, sharePasswordCaption)),
   ];
 
   return (

@@ -1,9 +1,12 @@
+import { copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '../../constants/language_constants';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { PREF } from '../../constants/preference_keys';
 import { platform } from '../../platform';
 import { log } from '../../platform/log';
+import type { ActionTile } from './PanelParts';
 import { useSnackBar } from './useSnackBar';
 
 /** How long the green "Copied" snack bar stays, ms. */
@@ -74,6 +77,20 @@ export function useResultActions(): ResultActions {
     }),
     [copy, launchURL, shareText],
   );
+}
+
+/** A panel's Copy tile: copies the text. */
+export function copyTile(l10n: AppLocalizations, actions: ResultActions, text: string): ActionTile {
+  return { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(text) };
+}
+
+/** A panel's Share tile: shares the text, then records "share" once the sheet is done. */
+export function shareTile(l10n: AppLocalizations, actions: ResultActions, text: string): ActionTile {
+  return {
+    icon: shareSocialOutline,
+    label: l10n.share,
+    onTap: () => void actions.shareText(text).then(() => recordAction('share')),
+  };
 }
 
 /** What the launcher answered once it launched; null when the address could not be launched. */

@@ -112,7 +112,7 @@ describe('GenerateCategoryScreen', () => {
 
   it('the back arrow and the system back open the my-codes tab', async () => {
     const view = await openCatalogue();
-    fireEvent.click(view.container.querySelector('.category-back')!);
+    fireEvent.click(view.container.querySelector('.app-bar-back')!);
     await settle();
     expect([view.navigator.top()?.args, view.navigator.top()?.transition]).toEqual([
       { defaultTab: 1 },

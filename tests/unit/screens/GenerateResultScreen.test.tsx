@@ -89,7 +89,7 @@ describe('opening', () => {
     ['My Card', 'My Card', 'Name'],
   ])('a %s code has the title %s and a card labelled %s', async (category, title, label) => {
     await openResult([{ category, content: category === 'My Card' ? json({ Name: 'An' }) : '0123' }]);
-    expect(document.querySelector('.code-app-bar-title')?.textContent).toBe(title);
+    expect(document.querySelector('.app-bar-title')?.textContent).toBe(title);
     expect(document.querySelector('.summary-card-label')?.textContent).toBe(label);
   });
 

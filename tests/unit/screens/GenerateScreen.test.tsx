@@ -18,7 +18,7 @@ describe('GenerateScreen', () => {
     ['Wifi', 'de', 'Wifi'],
   ])('titles %s in %s as %s, beside its icon', async (name, languageCode, title) => {
     const form = await openForm(name, { languageCode });
-    const heading = form.container.querySelector('.generate-title')!;
+    const heading = form.container.querySelector('.app-bar-title')!;
     expect(heading.textContent).toBe(title);
     expect(heading.querySelector('img')?.getAttribute('src')).toBe(`/${iconOf(name)}`);
   });
@@ -35,7 +35,7 @@ describe('GenerateScreen', () => {
 
   it('the back arrow slides a new catalogue in from the left and stays below it', async () => {
     const form = await openForm('Text');
-    fireEvent.click(form.container.querySelector('.generate-back')!);
+    fireEvent.click(form.container.querySelector('.app-bar-back')!);
     await settle();
     expect(routes(form)).toEqual([
       [ROUTES.generate, TRANSITIONS.platformDefault],

@@ -42,9 +42,9 @@ async function show(args: Record<string, unknown>) {
 }
 
 const head = () =>
-  [...document.querySelectorAll('.stored-head-box')].map((box) => [
-    box.querySelector('.stored-head-caption')?.textContent,
-    box.querySelector('.stored-head-value')?.textContent,
+  [...document.querySelectorAll('.scan-head-box')].map((box) => [
+    box.querySelector('.scan-head-caption')?.textContent,
+    box.querySelector('.scan-head-value')?.textContent,
   ]);
 
 describe('HistoryItemScreen', () => {
@@ -97,7 +97,7 @@ describe('HistoryItemScreen', () => {
       installFakes(connection);
       const { navigator } = await show({ type: 'text', content: 'Hello', category: 'qrCode' });
       const ad = ads.interstitialLoads[0].succeed();
-      fireEvent.click(document.querySelector('.history-item-back')!);
+      fireEvent.click(document.querySelector('.app-bar-back')!);
       await settle();
       expect(ad.shows).toBe(shows);
       expect(navigator.top()).toMatchObject({

@@ -123,7 +123,7 @@ describe('drawing', () => {
     ],
   ])('titles a %s code and shows its summary card', async (title, code, cards) => {
     await openItem(argsOf(code));
-    expect(document.querySelector('.code-app-bar-title')?.textContent).toBe(title);
+    expect(document.querySelector('.app-bar-title')?.textContent).toBe(title);
     expect(cardTexts()).toEqual(cards);
   });
 

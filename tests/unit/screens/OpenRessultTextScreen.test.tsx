@@ -18,7 +18,7 @@ describe('OpenRessultTextScreen', () => {
   it('shows the text as it is under "Content" and records the screen', async () => {
     const text = 'line 1\n<b>line 2</b> 😀';
     await openViewer(text);
-    expect(document.querySelector('.open-text-title')?.textContent).toBe('Content');
+    expect(document.querySelector('.app-bar-title')?.textContent).toBe('Content');
     expect(screen.getByLabelText('Content').textContent).toBe(text);
     expect(document.querySelector('b')).toBeNull();
     expect(await platform.preferences.getString(PREF.screen)).toBe('openText');
@@ -26,7 +26,7 @@ describe('OpenRessultTextScreen', () => {
 
   it('the back arrow pops back to the screen below', async () => {
     const view = await openViewer('x');
-    fireEvent.click(document.querySelector('.open-text-back')!);
+    fireEvent.click(document.querySelector('.app-bar-back')!);
     expect(view.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -58,7 +58,7 @@ const shownPanel = () => {
   return [output?.dataset.panel, JSON.parse(output?.textContent ?? 'null') as unknown];
 };
 
-const boxValues = () => [...document.querySelectorAll('.result-box-value')].map((box) => box.textContent);
+const boxValues = () => [...document.querySelectorAll('.scan-head-value')].map((box) => box.textContent);
 
 const WIFI_SCAN = {
   content: 'WIFI:S:Home;T:WPA;P:secret123;H:true;;',
@@ -155,7 +155,7 @@ describe('ResultScreen', () => {
     expect(screen.getByText('Code Type')).toBeTruthy();
     expect(screen.getByText('Element')).toBeTruthy();
     expect(boxValues()).toEqual(boxes);
-    expect(document.querySelectorAll('.result-card canvas')).toHaveLength(1);
+    expect(document.querySelectorAll('.scan-head-card canvas')).toHaveLength(1);
     expect(shownPanel()).toEqual([name, props]);
   });
 
@@ -164,16 +164,16 @@ describe('ResultScreen', () => {
     ['no arguments at all', {}],
   ])('%s: only the unknown-product panel', async (_, args) => {
     await open(args);
-    expect(document.querySelector('.result-head')).toBeNull();
+    expect(document.querySelector('.scan-head')).toBeNull();
     expect(shownPanel()).toEqual(['UnknownWidget', { content: textOf(args.content) }]);
   });
 
   it('sizes the card and the two boxes from the screen width', async () => {
     await open(WIFI_SCAN);
-    const card = document.querySelector<HTMLElement>('.result-card')!;
-    const boxes = [...document.querySelectorAll<HTMLElement>('.result-box')];
+    const card = document.querySelector<HTMLElement>('.scan-head-card')!;
+    const boxes = [...document.querySelectorAll<HTMLElement>('.scan-head-box')];
     expect([card.style.width, card.style.height]).toEqual(['168px', '168px']);
-    expect(document.querySelector<HTMLElement>('.result-boxes')?.style.width).toBe('184px');
+    expect(document.querySelector<HTMLElement>('.scan-head-boxes')?.style.width).toBe('184px');
     expect(boxes.map((box) => box.style.height)).toEqual(['76px', '76px']);
     expect(document.querySelector('canvas')?.style.width).toBe('128px');
   });
@@ -194,7 +194,7 @@ describe('ResultScreen', () => {
   it('the back arrow stamps the screen and slides a fresh home in on the scanner tab', async () => {
     const { navigator } = await open(WIFI_SCAN);
     await platform.preferences.setString(PREF.screen, 'other');
-    fireEvent.click(document.querySelector('.result-back')!);
+    fireEvent.click(document.querySelector('.app-bar-back')!);
     await settle();
     expect(await platform.preferences.getString(PREF.screen)).toBe('scanResult');
     const top = navigator.top();
