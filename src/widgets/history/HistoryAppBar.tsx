@@ -49,7 +49,7 @@ export function HistoryAppBar(props: HistoryAppBarProps) {
         aria-label="back"
         onClick={props.onBack}
       >
-        <IonIcon icon={arrowBack} />
+        <IonIcon icon={arrowBack} flipRtl />
       </button>
     );
   else

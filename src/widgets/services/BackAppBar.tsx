@@ -21,7 +21,7 @@ export function BackAppBar({ title, icon, onBack, end }: BackAppBarProps) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton className="app-bar-back" aria-label="back" onClick={onBack}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
         <h1 className={end === undefined ? 'app-bar-title app-bar-title-balanced' : 'app-bar-title'}>
