@@ -26,8 +26,8 @@ export const config = {
     maker: setting(env.VITE_MAKER_HOST, 'https://example.com'),
     /** Host of the app store listing. */
     store: setting(env.VITE_STORE_HOST, 'https://play.google.com'),
-    /** Web map used for place searches. */
-    maps: setting(env.VITE_MAPS_HOST, 'https://www.google.com/maps/search/?api=1&query='),
+    /** Web map search: "http://" + host + "/maps?q="; a place or "latitude,longitude" follows it. */
+    maps: setting(env.VITE_MAPS_HOST, 'http://maps.google.com/maps?q='),
     /** Web map place address; an address as typed follows it. */
     mapsPlace: setting(env.VITE_MAPS_PLACE, 'https://www.google.com/maps/place/'),
     /** The web map's domain: a text holding it followed by "/maps" is a link to the map site. */

@@ -34,7 +34,6 @@ import type { Permissions } from './permissions';
 import { nativeRemoteConfig } from './remoteConfig/native';
 import { webRemoteConfig } from './remoteConfig/web';
 import type { RemoteConfig } from './remoteConfig';
-import { capture, type Capture } from './capture';
 import { nativeClipboard } from './clipboard/native';
 import { webClipboard } from './clipboard/web';
 import type { Clipboard } from './clipboard';
@@ -62,7 +61,6 @@ export interface Platform {
   analytics: Analytics;
   appInfo: AppInfo;
   attribution: Attribution;
-  capture: Capture;
   clipboard: Clipboard;
   connectivity: Connectivity;
   database: DatabaseEngine;
@@ -92,7 +90,6 @@ function choose(): Platform {
       appInfo,
       // Without a developer key the SDK cannot start; the app keeps a client that does nothing.
       attribution: config.attributionDevKey ? nativeAttribution : doNothingAttribution,
-      capture,
       clipboard: nativeClipboard,
       connectivity: nativeConnectivity,
       database: nativeDatabase,
@@ -114,7 +111,6 @@ function choose(): Platform {
     analytics: webAnalytics,
     appInfo,
     attribution: webAttribution,
-    capture,
     clipboard: webClipboard,
     connectivity: webConnectivity,
     database: webDatabase,

@@ -56,7 +56,7 @@ export function LanguageScreen() {
                 onClick={() => setChosen({ code: entry.languageCode, name: entry.name })}
               >
                 <span style={textStyleCss({ ...Constants.styleTitleNote, color: 0xff1d1b20 })}>
-                  <span className="language-flag">{entry.flag} </span>
+                  <span className="language-flag">{`${entry.flag}   `}</span>
                   {entry.name}
                 </span>
                 <IonIcon

@@ -115,4 +115,46 @@ describe('scan history', () => {
       await context.close();
     }
   });
+
+  it('shows a folder name with its blanks at either end, as typed', async () => {
+    const context = await launch();
+    try {
+      await setPrefs(context, { intro: 'success' });
+      const page = await openApp(context, server.url);
+      await waitForRoute(page, '/home');
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      await page.evaluate(() =>
+        window.__app.data.ScanData.createData('Hello there', 'null', 'qrCode', '', 'text', '1'),
+      );
+      await page.locator('.home-tab').nth(2).click();
+      await page.locator('.history-row-scan').waitFor();
+
+      const name = '  Trip  ';
+      await page.getByRole('button', { name: 'Create folder' }).click();
+      const createDialog = page.getByRole('dialog', { name: 'Create folder' });
+      await createDialog.locator('input').fill(name);
+      await createDialog.getByRole('button', { name: 'Confirm' }).click();
+      const folderTitle = page.locator('.history-row-folder .history-row-title');
+      await folderTitle.waitFor();
+      assert.equal(await folderTitle.innerText(), name);
+
+      await page.locator('.history-row-scan .row-menu-button').click();
+      await page.getByRole('menuitem', { name: 'Move' }).click();
+      const entryName = page.getByRole('dialog', { name: 'Select folder' }).locator('.move-sheet-entry-name');
+      await entryName.waitFor();
+      assert.equal(await entryName.innerText(), name);
+      await page
+        .getByRole('dialog', { name: 'Select folder' })
+        .getByRole('button', { name: 'Close' })
+        .click();
+      await page.locator('ion-modal.move-sheet').waitFor({ state: 'hidden' });
+
+      await page.locator('.history-row-folder').click();
+      await page.locator('.history-bar-back').waitFor();
+      assert.equal(await page.locator('.history-bar-title').innerText(), name);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -32,7 +32,8 @@ export interface ResultActions {
   /** Opens the address when the launcher can; otherwise nothing happens. */
   launchSilently(address: string): Promise<boolean>;
   /** Shares a text through the share sheet; resolves once the sheet is done. */
-  shareText(text: string): Promise<void>;
+  /** Shares a text; true once the sheet has returned, false when it failed (logged). */
+  shareText(text: string): Promise<boolean>;
 }
 
 /** The actions every result panel and code screen shares. */
@@ -63,8 +64,10 @@ export function useResultActions(): ResultActions {
   const shareText = useCallback(async (text: string) => {
     try {
       await platform.share.shareText(text);
+      return true;
     } catch (error) {
       log.warn('share', 'share failed', error);
+      return false;
     }
   }, []);
 
@@ -84,12 +87,13 @@ export function copyTile(l10n: AppLocalizations, actions: ResultActions, text: s
   return { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(text) };
 }
 
-/** A panel's Share tile: shares the text, then records "share" once the sheet is done. */
+/** A panel's Share tile: shares the text, then records "share" once the sheet is done; a failed sheet records nothing. */
 export function shareTile(l10n: AppLocalizations, actions: ResultActions, text: string): ActionTile {
   return {
     icon: shareSocialOutline,
     label: l10n.share,
-    onTap: () => void actions.shareText(text).then(() => recordAction('share')),
+    onTap: () =>
+      void actions.shareText(text).then((returned) => (returned ? recordAction('share') : undefined)),
   };
 }
 

@@ -196,7 +196,7 @@ describe('open', () => {
       'Location',
       { category: 'Location', content: json({ Latitude: '10.5', Longitude: '106.7', Place: '' }) },
       [],
-      ['launcher.launch https://www.google.com/maps/search/?api=1&query=10.5,106.7'],
+      ['launcher.launch http://maps.google.com/maps?q=10.5,106.7'],
       'Open In browser',
     ],
     ['Website', {}, [], ['launcher.launch https://example.com'], 'Open In browser'],

@@ -238,7 +238,7 @@ describe('open', () => {
       'Location with a place',
       { category: 'Location', content: json({ Latitude: '1', Longitude: '2', Place: 'Hồ Gươm' }) },
       [],
-      ['launcher.launch https://www.google.com/maps/search/?api=1&query=Hồ Gươm'],
+      ['launcher.launch http://maps.google.com/maps?q=Hồ Gươm'],
       'Open In browser',
     ],
     ['Website', {}, [], ['launcher.launch https://example.com'], 'Open In Browser'],
