@@ -46,7 +46,11 @@ export function FormField({
   useEffect(() => {
     if (!focusOnOpen) return;
     // After the page has slid in: focusing mid-slide makes the browser scroll the moving page.
-    const timer = setTimeout(() => void (input.current ?? area.current)?.setFocus(), TRANSITION_MS);
+    const timer = setTimeout(() => {
+      // A field the user has already tapped meanwhile keeps the focus.
+      if (isEditable(document.activeElement)) return;
+      void (input.current ?? area.current)?.setFocus();
+    }, TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [focusOnOpen]);
 
@@ -114,4 +118,12 @@ export function ConfirmButton({ ready, onConfirm, fontSize = 14 }: ConfirmButton
 /** The forms' column: 16 px around and between the fields. */
 export function FormColumn({ children }: { children: ReactNode }) {
   return <div className="form-column">{children}</div>;
+}
+
+function isEditable(element: Element | null): boolean {
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    element instanceof HTMLSelectElement
+  );
 }
