@@ -118,3 +118,13 @@ export async function openApp(context, baseUrl) {
 export async function topRoute(page) {
   return page.evaluate(() => window.__app.navigator.top()?.name);
 }
+
+/** Opens the app with the onboarding done, on the home screen, past the first-launch help sheet. */
+export async function openHome(context, baseUrl) {
+  await setPrefs(context, { intro: 'success' });
+  const page = await openApp(context, baseUrl);
+  await page.waitForSelector('[data-route="/home"][data-active="true"]', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+  return page;
+}

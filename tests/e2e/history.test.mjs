@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild, setPrefs, topRoute } from './harness.mjs';
+import { launch, openHome, serveBuild, topRoute } from './harness.mjs';
 
 const waitForRoute = (page, name) =>
   page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
@@ -25,11 +25,7 @@ describe('scan history', () => {
   it('makes a folder, moves two scans into it, deletes one and opens a stored Wi-Fi scan', async () => {
     const context = await launch();
     try {
-      await setPrefs(context, { intro: 'success' });
-      const page = await openApp(context, server.url);
-      await waitForRoute(page, '/home');
-      await page.getByRole('button', { name: 'Got it' }).click();
-      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      const page = await openHome(context, server.url);
       await page.evaluate(async (scans) => {
         for (const [content, category, description, type] of scans)
           await window.__app.data.ScanData.createData(content, 'null', category, description, type, '1');
@@ -119,11 +115,7 @@ describe('scan history', () => {
   it('shows a folder name with its blanks at either end, as typed', async () => {
     const context = await launch();
     try {
-      await setPrefs(context, { intro: 'success' });
-      const page = await openApp(context, server.url);
-      await waitForRoute(page, '/home');
-      await page.getByRole('button', { name: 'Got it' }).click();
-      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      const page = await openHome(context, server.url);
       await page.evaluate(() =>
         window.__app.data.ScanData.createData('Hello there', 'null', 'qrCode', '', 'text', '1'),
       );

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
+import { launch, openHome, serveBuild } from './harness.mjs';
 
 const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
 prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
@@ -68,11 +68,7 @@ describe('my codes', () => {
   it('lists saved codes newest first, opens one, shares one and deletes one', async () => {
     const context = await launch();
     try {
-      await setPrefs(context, { intro: 'success' });
-      const page = await openApp(context, server.url);
-      await waitForRoute(page, '/home');
-      await page.getByRole('button', { name: 'Got it' }).click();
-      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      const page = await openHome(context, server.url);
       await page.evaluate(async (codes) => {
         for (const code of codes) await window.__app.data.QrCodeData.createData(...code);
       }, CODES);

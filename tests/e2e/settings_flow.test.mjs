@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
+import { launch, openHome, serveBuild } from './harness.mjs';
 import { blankPixels, centreOn, encodeY4m, renderQr } from './scan_fixtures.mjs';
 
 const en = catalogue('en');
@@ -98,11 +98,7 @@ describe('settings decide what scanning stores and how new codes look', () => {
       ],
     });
     try {
-      await setPrefs(context, { intro: 'success' });
-      const page = await openApp(context, server.url);
-      await waitForRoute(page, '/home');
-      await page.getByRole('button', { name: 'Got it' }).click();
-      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      const page = await openHome(context, server.url);
 
       // 1. History off: the scan opens its result screen and nothing is stored.
       await openSettings(page);
