@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
+import { useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { useTranslation } from '../constants/language_constants';
 import { QrCodeData } from '../data/QrCodeData';
@@ -23,6 +23,7 @@ import { LogoPanel } from '../widgets/generate_result/LogoPanel';
 import { BackAppBar } from '../widgets/services/BackAppBar';
 import { useCentreImageHref } from '../widgets/generate_result/useCentreImageHref';
 import { useEditorLoad } from '../widgets/generate_result/useEditorLoad';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './EditScreen.css';
 
 const HOME_MY_CODES = { defaultTab: 1 };
@@ -59,10 +60,7 @@ export function EditScreen() {
     await navigator.push(ROUTES.myCodeItem, save.routeArgs, TRANSITIONS.leftToRight);
   };
 
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, HOME_MY_CODES);
-    return false;
-  });
+  useBackToHome(1);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, type ComponentType, type CSSProperties } from 'react';
 
-import { useBackHandler, useNavigator } from '../app/Navigator';
+import { useNavigator } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { Constants } from '../constants/Constants';
 import { useTranslation } from '../constants/language_constants';
@@ -17,6 +17,7 @@ import {
   StreamingWidget,
 } from '../widgets/generate_category/category_grids';
 import { BackAppBar } from '../widgets/services/BackAppBar';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './GenerateCategoryScreen.css';
 
 interface Section {
@@ -47,10 +48,7 @@ export function GenerateCategoryScreen() {
       .catch((error: unknown) => log.warn('generateCategory', 'screen not stamped', error));
   }, []);
 
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, HOME_MY_CODES);
-    return false;
-  });
+  useBackToHome(1);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
+import { useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { useTranslation } from '../constants/language_constants';
 import { NativeAdView } from '../widgets/admod/NativeAdView';
@@ -26,6 +26,7 @@ import { useResultActions } from '../widgets/services/result_actions';
 import { clearTemporaryFolder } from '../widgets/services/temporary_folder';
 import { useScreenWidth } from '../widgets/services/useScreenWidth';
 import { useSpinnerDelay } from '../widgets/services/useSpinnerDelay';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './GenerateResultScreen.css';
 
 const LOADING_MS = 1000;
@@ -77,10 +78,7 @@ export function GenerateResultScreen() {
     await clearTemporaryFolder('generateResult');
     await navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.leftToRight);
   };
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, HOME_MY_CODES);
-    return false;
-  });
+  useBackToHome(1);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
+import { useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
@@ -14,6 +14,7 @@ import { useInterstitial } from '../widgets/admod/useInterstitial';
 import { StoredScanPanel } from '../widgets/history/StoredScanPanel';
 import { ScanHead } from '../widgets/scanner_screen/ScanHead';
 import { BackAppBar } from '../widgets/services/BackAppBar';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './HistoryItemScreen.css';
 
 const HISTORY_TAB = { defaultTab: 2 };
@@ -36,10 +37,7 @@ export function HistoryItemScreen() {
   }, []);
 
   // Never popped: both ways back open a fresh home on the history tab above this screen.
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, HISTORY_TAB);
-    return false;
-  });
+  useBackToHome(2);
 
   const handleBackArrow = () => {
     interstitial.showIfAllowed();

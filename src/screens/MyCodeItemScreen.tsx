@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
+import { useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { themeColours } from '../app/theme';
 import { config } from '../config';
@@ -34,6 +34,7 @@ import { useCanvasImage } from '../widgets/my_codes/useCanvasImage';
 import { useResultActions } from '../widgets/services/result_actions';
 import { useScreenWidth } from '../widgets/services/useScreenWidth';
 import { useSpinnerDelay } from '../widgets/services/useSpinnerDelay';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './MyCodeItemScreen.css';
 
 const LOADING_MS = 1000;
@@ -86,10 +87,7 @@ export function MyCodeItemScreen() {
     interstitial.showIfAllowed();
     void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.leftToRight);
   };
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, HOME_MY_CODES);
-    return false;
-  });
+  useBackToHome(1);
 
   return (
     <>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { useBackHandler, useNavigator } from '../app/Navigator';
+import { useNavigator } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { config } from '../config';
 import { useTranslation } from '../constants/language_constants';
@@ -16,6 +16,7 @@ import { savedCodeRouteArgs } from '../widgets/my_codes/saved_code_route';
 import { useCodeList } from '../widgets/my_codes/useCodeList';
 import { recordAction, useResultActions } from '../widgets/services/result_actions';
 import { useSnackBar } from '../widgets/services/useSnackBar';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './MyCodesScreen.css';
 
 const DELETED_MS = 500;
@@ -31,10 +32,7 @@ export function MyCodesScreen() {
   const { shareText } = useResultActions();
   const [deleting, setDeleting] = useState<number>();
 
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, { defaultTab: 0 });
-    return false;
-  });
+  useBackToHome(0);
 
   const openItem = (record: QrCodeRecord) => {
     interstitial.showIfAllowed();

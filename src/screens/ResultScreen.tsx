@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { useBackHandler, useNavigator, useRouteArgs } from '../app/Navigator';
+import { useNavigator, useRouteArgs } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
 import { useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
@@ -14,6 +14,7 @@ import { NativeAdView } from '../widgets/admod/NativeAdView';
 import { ScanHead } from '../widgets/scanner_screen/ScanHead';
 import { ResultPanelView, type ResultScanArgs } from '../widgets/scanner_screen/ResultPanelView';
 import { BackAppBar } from '../widgets/services/BackAppBar';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './ResultScreen.css';
 
 const HOME_ARGS = { defaultTab: 0 };
@@ -32,10 +33,7 @@ export function ResultScreen() {
   }, []);
 
   // Never popped: both ways back open a fresh home on the scanner tab above this screen.
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, HOME_ARGS);
-    return false;
-  });
+  useBackToHome(0);
 
   const handleBackArrow = async () => {
     try {

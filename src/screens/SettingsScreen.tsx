@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 
-import { useBackHandler, useNavigator } from '../app/Navigator';
-import { ROUTES } from '../app/route_names';
 import { useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
 import { platform } from '../platform';
@@ -9,12 +7,12 @@ import { log } from '../platform/log';
 import { Customization } from '../widgets/settings/Customization';
 import { General } from '../widgets/settings/General';
 import { Other } from '../widgets/settings/Other';
+import { useBackToHome } from '../widgets/services/useBackToHome';
 import './SettingsScreen.css';
 
 /** The settings tab of the home screen. */
 export function SettingsScreen() {
   const l10n = useTranslation();
-  const navigator = useNavigator();
 
   useEffect(() => {
     platform.preferences
@@ -22,10 +20,7 @@ export function SettingsScreen() {
       .catch((error: unknown) => log.warn('settings', 'could not record the screen', error));
   }, []);
 
-  useBackHandler(() => {
-    void navigator.pushNamed(ROUTES.home, { defaultTab: 0 });
-    return false;
-  });
+  useBackToHome(0);
 
   return (
     <div className="settings-screen">

@@ -8,6 +8,7 @@ import {
   type DetectedScan,
   type ResultRouteArgs,
 } from '../../core/scan_handling';
+import type { ScanData } from '../../data/ScanData';
 import type { AnalyticsParams } from '../../platform/analytics';
 import { log } from '../../platform/log';
 import type { ScanCapture } from '../../platform/scanner';
@@ -23,14 +24,7 @@ export interface ScanSettings {
 /** The record store operations a scan needs (`ScanData`). */
 export interface ScanStore {
   itemDuplicate(content: string): Promise<readonly { content: string }[]>;
-  createData(
-    content: string,
-    code: string,
-    category: string,
-    description: string,
-    type: string,
-    history: string,
-  ): Promise<number>;
+  createData: typeof ScanData.createData;
   getScanLimit(): Promise<readonly unknown[]>;
 }
 
