@@ -14,12 +14,13 @@ export const config = {
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
   },
   attributionDevKey: setting(env.VITE_ATTRIBUTION_DEV_KEY, ''),
+  /** Defaults: the ads SDK's published sample units, which serve test ads only. */
   adUnits: {
-    appOpenStart: setting(env.VITE_AD_UNIT_APP_OPEN_START, 'test-app-open-start'),
-    appOpenResume: setting(env.VITE_AD_UNIT_APP_OPEN_RESUME, 'test-app-open-resume'),
-    interstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'test-interstitial'),
-    banner: setting(env.VITE_AD_UNIT_BANNER, 'test-banner'),
-    native: setting(env.VITE_AD_UNIT_NATIVE, 'test-native'),
+    appOpenStart: setting(env.VITE_AD_UNIT_APP_OPEN_START, 'ca-app-pub-3940256099942544/9257395921'),
+    appOpenResume: setting(env.VITE_AD_UNIT_APP_OPEN_RESUME, 'ca-app-pub-3940256099942544/9257395921'),
+    interstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
+    banner: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/9214589741'),
+    native: setting(env.VITE_AD_UNIT_NATIVE, 'ca-app-pub-3940256099942544/2247696110'),
   },
   hosts: {
     /** Host of the maker's pages (terms of service). */

@@ -2,7 +2,10 @@
 // that open a harmless external app are allowed; script, data and local-file schemes never are.
 import { decodePercent } from './payload_text';
 
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'smsto:', 'geo:', 'viber:']);
+/** The schemes of the addresses that may be launched; the Android manifest lets the launcher see their apps. */
+export const LAUNCH_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'smsto', 'geo', 'viber'] as const;
+
+const ALLOWED_SCHEMES = new Set<string>(LAUNCH_SCHEMES.map((scheme) => `${scheme}:`));
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
 /** The parsed address when it may be launched, else null. */
