@@ -1,6 +1,16 @@
+import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { splitPath, type Files } from './index';
+
+// Our own small Android plugin (android/app/src/main/java/.../SaveFilePlugin.java): the system's
+// create-document dialog, then a copy of the file into the document the user made.
+interface SaveFilePlugin {
+  /** `source` is a file:// uri; the answer has no uri when the user cancelled. */
+  save(options: { source: string; name: string }): Promise<{ uri?: string }>;
+}
+
+const SaveFile = registerPlugin<SaveFilePlugin>('SaveFile');
 
 // "cache/…" lives in the app's cache folder, everything else in its private data folder.
 function locate(path: string): { directory: Directory; path: string } {
@@ -41,15 +51,7 @@ export const nativeFiles: Files & { fileUri(path: string): Promise<string> } = {
     }
   },
   async saveFileDialog(path, suggestedName) {
-    // Android has no save dialog plugin: the file goes to the public documents folder.
-    const { data } = await Filesystem.readFile(locate(path));
-    const saved = await Filesystem.writeFile({
-      path: suggestedName,
-      directory: Directory.Documents,
-      data: typeof data === 'string' ? data : await toBase64(data),
-      recursive: true,
-    });
-    return saved.uri;
+    return (await SaveFile.save({ source: await this.fileUri(path), name: suggestedName })).uri;
   },
   async fileUri(path) {
     return (await Filesystem.getUri(locate(path))).uri;

@@ -7,8 +7,11 @@ export interface WifiJoinRequest {
 }
 
 export interface Wifi {
-  /** One-time join with internet access, not hidden, no BSSID, 30 s time-out; answers whether it joined. */
+  /**
+   * Hands the network (not hidden) to the system to join, the way the platform lets an app; answers
+   * whether the system took it. Rejects, with the reason, when the request cannot be made at all.
+   */
   joinNetwork(request: WifiJoinRequest): Promise<boolean>;
-  /** Opens the system Wi-Fi settings page. */
+  /** Opens the system Wi-Fi settings page within the app's task. */
   openWifiSettings(): Promise<void>;
 }

@@ -4,7 +4,7 @@ import type { Wifi, WifiJoinRequest } from './index';
 
 // Our own small Android plugin (android/app/src/main/java/.../WifiJoinPlugin.java).
 interface WifiJoinPlugin {
-  join(options: WifiJoinRequest & { timeoutMs: number }): Promise<{ joined: boolean }>;
+  join(options: WifiJoinRequest): Promise<{ joined: boolean }>;
   openSettings(): Promise<void>;
 }
 
@@ -12,7 +12,7 @@ const WifiJoin = registerPlugin<WifiJoinPlugin>('WifiJoin');
 
 export const nativeWifi: Wifi = {
   async joinNetwork(request) {
-    return (await WifiJoin.join({ ...request, timeoutMs: 30_000 })).joined;
+    return (await WifiJoin.join(request)).joined;
   },
   async openWifiSettings() {
     await WifiJoin.openSettings();
