@@ -4,7 +4,10 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | '
 export interface Lifecycle {
   /** Calls back on every change of state; returns the unsubscribe function. */
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
-  /** Calls back when the app comes back to the foreground; returns the unsubscribe function. */
+  /**
+   * Calls back when the app comes back from the background, not when a dialog, sheet or full-screen ad
+   * over it closes; returns the unsubscribe function.
+   */
   onForeground(listener: () => void): () => void;
   /** The system back action (Android's back button, the browser's history back). */
   onBackButton(listener: () => void): () => void;

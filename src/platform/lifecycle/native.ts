@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 
 import { log } from '../log';
+import { createReturnDetector } from './foreground_return';
 import type { Lifecycle } from './index';
 
 const release = (handle: Promise<{ remove: () => Promise<void> }>) => () => {
@@ -27,7 +28,12 @@ export const nativeLifecycle: Lifecycle = {
     };
   },
   onForeground(listener) {
-    return release(App.addListener('resume', () => listener()));
+    const isReturn = createReturnDetector();
+    return release(
+      App.addListener('appStateChange', ({ isActive }) => {
+        if (isReturn(isActive)) listener();
+      }),
+    );
   },
   onBackButton(listener) {
     return release(App.addListener('backButton', () => listener()));

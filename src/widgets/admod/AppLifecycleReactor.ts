@@ -12,13 +12,14 @@ const PICK_IMAGE_ACTION = 'pickImage';
 export class AppLifecycleReactor {
   constructor(private readonly appOpenAdManager: AppOpenAdManager) {}
 
-  /** Handles every later change of app state, each on its own; never cancelled, as it lives with the app. */
+  /**
+   * Handles every later return to the app, each on its own; never cancelled, as it lives with the app.
+   * Only a return from the background counts: the close of an interstitial is no return, so no app-open
+   * ad follows it.
+   */
   listenToAppStateChanges(): void {
-    platform.lifecycle.onStateChange((state) => {
-      const appState: AppState | undefined =
-        state === 'resumed' ? 'foreground' : state === 'paused' ? 'background' : undefined;
-      if (appState === undefined) return;
-      this.onAppStateChanged(appState).catch((error: unknown) =>
+    platform.lifecycle.onForeground(() => {
+      this.onAppStateChanged('foreground').catch((error: unknown) =>
         log.warn('ads', 'app state change not handled', error),
       );
     });

@@ -16,17 +16,22 @@ let ads: ReturnType<typeof fakeAdsSdk>;
 let time: number;
 const clock = () => time;
 let lifecycleListeners: ((state: AppLifecycleState) => void)[];
+let returnListeners: (() => void)[];
 
 beforeEach(() => {
   ads = fakeAdsSdk();
   time = 1_700_000_000_000;
   lifecycleListeners = [];
+  returnListeners = [];
   const lifecycle: Lifecycle = {
     onStateChange: (listener) => {
       lifecycleListeners.push(listener);
       return () => {};
     },
-    onForeground: () => () => {},
+    onForeground: (listener) => {
+      returnListeners.push(listener);
+      return () => {};
+    },
     onBackButton: () => () => {},
     exitApp: () => {},
   };
@@ -143,19 +148,32 @@ describe('AppOpenAdManager', () => {
 });
 
 describe('AppLifecycleReactor', () => {
-  it.each<[string, AppLifecycleState, string | undefined, boolean]>([
-    ['foreground with no action recorded', 'resumed', undefined, true],
-    ['foreground after another action', 'resumed', 'tabbar', true],
-    ['foreground after the gallery pick', 'resumed', 'pickImage', false],
-    ['background', 'paused', undefined, false],
-    ['a passing state', 'inactive', undefined, false],
-  ])('%s', async (_name, state, action, shows) => {
+  it.each<[string, string | undefined, boolean]>([
+    ['with no action recorded', undefined, true],
+    ['after another action', 'tabbar', true],
+    ['after the gallery pick', 'pickImage', false],
+  ])('a return to the app %s', async (_name, action, shows) => {
     if (action !== undefined) await platform.preferences.setString('action', action);
     const { manager, ad } = managerWithAd();
     new AppLifecycleReactor(manager).listenToAppStateChanges();
-    for (const listener of lifecycleListeners) listener(state);
+    for (const listener of returnListeners) listener();
     await settle();
     expect(ad.shows).toBe(shows ? 1 : 0);
+  });
+
+  it('shows nothing when the app only resumes, as after its own interstitial or a dialog', async () => {
+    const { manager, ad } = managerWithAd();
+    new AppLifecycleReactor(manager).listenToAppStateChanges();
+    for (const state of ['inactive', 'resumed'] as const)
+      for (const listener of lifecycleListeners) listener(state);
+    await settle();
+    expect(ad.shows).toBe(0);
+  });
+
+  it('shows nothing on a background event', async () => {
+    const { manager, ad } = managerWithAd();
+    await new AppLifecycleReactor(manager).onAppStateChanged('background');
+    expect(ad.shows).toBe(0);
   });
 });
 
@@ -166,10 +184,10 @@ describe('app-open ad on return', () => {
     expect(ads.appOpenLoads).toHaveLength(1);
     expect(setUp()).toBe(manager);
     expect(ads.appOpenLoads).toHaveLength(1);
-    expect(lifecycleListeners).toHaveLength(1);
+    expect(returnListeners).toHaveLength(1);
     const ad = ads.appOpenLoads[0].succeed();
     expect(ad.shows).toBe(0);
-    lifecycleListeners[0]('resumed');
+    returnListeners[0]();
     await settle();
     expect(ad.shows).toBe(1);
   });
