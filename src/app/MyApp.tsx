@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
 import { DatabaseInUseError, onDatabaseInUse } from '../platform/database';
 import { log } from '../platform/log';
+import { setSystemBarsTheme } from '../platform/systemBars';
 import { useThemeProvider } from '../providers/ThemeScope';
 import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
 import { NavigatorView } from './Navigator';
@@ -58,6 +59,11 @@ export function MyApp() {
   }, [languageCode]);
 
   useLayoutEffect(() => applyTheme(isDark), [isDark]);
+  useEffect(() => {
+    setSystemBarsTheme(isDark).catch((error: unknown) =>
+      log.warn('theme', 'system bars not restyled', error),
+    );
+  }, [isDark]);
 
   const [inUseElsewhere, setInUseElsewhere] = useState(false);
   useEffect(() => onDatabaseInUse(() => setInUseElsewhere(true)), []);
