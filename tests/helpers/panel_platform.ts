@@ -1,13 +1,13 @@
 // Fakes behind the result panels' actions, for tests that follow what an action did and when: the
 // real launch policy over a launcher that notes what it opened, a share sheet that stays open until
 // the test closes it, and a Wi-Fi service that notes its calls.
-import { parseLaunchableAddress } from '../../src/core/launch_policy';
+import { launchableAddress } from '../../src/core/launch_policy';
 import { installPlatform } from '../../src/platform';
 import type { WifiJoinRequest } from '../../src/platform/wifi';
 import { settle } from './renderScreen';
 
 export interface PanelPlatform {
-  /** Addresses the launcher opened. */
+  /** Addresses the launcher opened, as the launch policy hands them to the platform. */
   launched: string[];
   /** Texts put on the clipboard (an empty text is refused, as the real clipboard does). */
   copied: string[];
@@ -35,10 +35,11 @@ export function installPanelPlatform(): PanelPlatform {
   };
   installPlatform({
     launcher: {
-      canLaunchUrl: async (address) => parseLaunchableAddress(address) !== null,
+      canLaunchUrl: async (address) => launchableAddress(address) !== null,
       launchUrl: async (address) => {
-        if (parseLaunchableAddress(address) === null) return false;
-        fake.launched.push(address);
+        const target = launchableAddress(address);
+        if (target === null) return false;
+        fake.launched.push(target);
         return true;
       },
     },

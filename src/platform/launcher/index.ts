@@ -1,6 +1,9 @@
 export interface Launcher {
   /** True only for an address that parses and whose scheme the app allows. */
   canLaunchUrl(address: string): Promise<boolean>;
-  /** Opens the address outside the app; false when it was refused or nothing could open it. */
+  /**
+   * Opens the address outside the app, in the form the launch policy gives it (trimmed, a message's
+   * control characters percent-encoded); false when it was refused or nothing could open it.
+   */
   launchUrl(address: string): Promise<boolean>;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseLaunchableAddress } from '../../../src/core/launch_policy';
+import { launchableAddress } from '../../../src/core/launch_policy';
 
-describe('parseLaunchableAddress', () => {
+describe('launchableAddress', () => {
   it.each([
     'https://example.com/path?q=1',
     'http://example.com',
@@ -11,20 +11,44 @@ describe('parseLaunchableAddress', () => {
     'tel:+1 (555) 010-0.100;ext=12',
     'tel:*123#',
     'tel:%2B1555',
-    'tel:',
     'sms:+123?body=hi',
     'smsto:+123',
+    'SMSTO:+123:Hello',
     'geo:10.5,106.7?q=Home',
     'viber://add?number=84123',
-  ])('allows %s', (address) => {
-    expect(parseLaunchableAddress(address)).not.toBeNull();
+  ])('hands %s on unchanged', (address) => {
+    expect(launchableAddress(address)).toBe(address);
+  });
+
+  it.each([
+    [
+      'an sms body with a line break',
+      'sms:+15551234?body=Line one\nLine two',
+      'sms:+15551234?body=Line one%0ALine two',
+    ],
+    [
+      'an smsto text with a line break',
+      'SMSTO:+15551234:Line one\nLine two',
+      'SMSTO:+15551234:Line one%0ALine two',
+    ],
+    [
+      'the rest of C0 and DEL in a body',
+      'sms:+1?body=a\r\n\tb\u0000\u001f\u007f',
+      'sms:+1?body=a%0D%0A%09b%00%1F%7F',
+    ],
+    ['a mailto body', 'mailto:a@b.c?subject=Hi&body=1\n2', 'mailto:a@b.c?subject=Hi&body=1%0A2'],
+    ['a scanned address ending in a line break', 'https://example.com/\n', 'https://example.com/'],
+    ['blanks around an address', '  tel:+1555 \r\n', 'tel:+1555'],
+    ['blanks around a message', ' sms:+1?body=a\nb\n', 'sms:+1?body=a%0Ab'],
+  ])('%s', (_name, address, target) => {
+    expect(launchableAddress(address)).toBe(target);
   });
 
   it.each([
     ['script scheme', 'javascript:alert(1)'],
     ['script scheme with a line break', 'javascript://%0aalert(1)'],
     ['mixed-case script scheme', 'JaVaScRiPt:alert(1)'],
-    ['leading blank', ' javascript:x'],
+    ['leading blank before a script scheme', ' javascript:x'],
     ['leading control character', '\u0001javascript:x'],
     ['data', 'data:text/html,<script>alert(1)</script>'],
     ['blob', 'blob:https://example.com/1234'],
@@ -34,10 +58,19 @@ describe('parseLaunchableAddress', () => {
     ['vbscript', 'vbscript:msgbox(1)'],
     ['unparsable', 'not a url'],
     ['empty', ''],
+    ['only blanks', ' \n'],
     ['web address without host', 'https://'],
     ['script behind a phone scheme', 'tel:javascript:alert(1)'],
     ['encoded script behind a phone scheme', 'tel:javascript%3Aalert(1)'],
+    ['a phone address without a number', 'tel:'],
+    ['a phone address of separators only', 'tel:+ ()-'],
+    ['a control character in a web host', 'https://exam\nple.com'],
+    ['a control character in a web query', 'https://example.com/?q=a\nb'],
+    ['a control character in an sms number', 'sms:+1\n555?body=hi'],
+    ['a control character in an smsto number', 'smsto:+1\t555:hi'],
+    ['a control character in a mailto address', 'mailto:a\n@b.c?body=hi'],
+    ['a control character in the scheme', 's\nms:+1?body=hi'],
   ])('refuses %s', (_name, address) => {
-    expect(parseLaunchableAddress(address)).toBeNull();
+    expect(launchableAddress(address)).toBeNull();
   });
 });

@@ -49,10 +49,26 @@ describe('SMS panel actions', () => {
     },
   );
 
-  it.each(VARIANTS)('%s: Call on an empty number opens "tel:" alone', async (_, panel) => {
-    renderPanel(panel('sms:'));
-    await tap('Call');
-    expect(fake.launched).toEqual(['tel:']);
+  it.each(VARIANTS)(
+    '%s: Call on an empty number opens no empty dialer: "Could not launch tel:"',
+    async (_, panel, failMs) => {
+      renderPanel(panel('sms:'));
+      await tap('Call');
+      expect(fake.launched).toEqual([]);
+      expect(snackBar()).toEqual({ message: 'Could not launch tel:', duration: failMs, kind: 'error' });
+    },
+  );
+
+  it.each(
+    VARIANTS.flatMap(([variant, panel]) => [
+      [variant, 'sms:+15551234?body=Line one\nLine two', panel, 'sms:+15551234?body=Line one%0ALine two'],
+      [variant, 'SMSTO:+15551234:Line one\nLine two', panel, 'SMSTO:+15551234:Line one%0ALine two'],
+    ]),
+  )('%s: Message opens a message with a line break, %j', async (_, content, panel, opened) => {
+    renderPanel(panel(content));
+    await tap('Message');
+    expect(fake.launched).toEqual([opened]);
+    expect(snackBar()).toBeNull();
   });
 
   it.each(VARIANTS)(
