@@ -1,9 +1,10 @@
 // The phone number and message the SMS result panels show and act on.
 //   live panel:   the scanner's number and message, unless the content holds an "sms:" address
+//                 (case-sensitive, as the result screen's choice of the panel is)
 //   stored panel: the stored description and no message, unless the content holds an "sms:"
-//                 address; an "smsto:" address then gives the message
-// Both tests are case-sensitive, as the result screen's choice of the panel is. The address is
-// read with parseSms, so a message keeps its commas, "?" and colons.
+//                 address; an "smsto:" address then gives the message. No scanner fields are
+//                 stored, so both schemes are read in any letter case, as the scanner reads them.
+// The address is read with parseSms, so a message keeps its commas, "?" and colons.
 import { parseSms } from './sms_payload';
 
 export interface SmsFields {
@@ -15,13 +16,15 @@ export interface SmsFields {
 
 /** The fields of the live-scan panel, given the scanner's number and message. */
 export function readLiveSms(content: string, phone: string, message: string): SmsFields {
-  return content.includes('sms:') ? smsAddressFields(content) : { phone, message };
+  return content.includes('sms:') ? smsAddressFields(content, /\bsms:/) : { phone, message };
 }
 
 /** The fields of the stored-scan panel, given the stored description (the scanner's SMS number). */
 export function readStoredSms(content: string, description: string): SmsFields {
-  let fields = content.includes('sms:') ? smsAddressFields(content) : { phone: description, message: '' };
-  const smsto = content.indexOf('smsto:');
+  let fields = /sms:/i.test(content)
+    ? smsAddressFields(content, /\bsms:/i)
+    : { phone: description, message: '' };
+  const smsto = content.search(/smsto:/i);
   if (smsto >= 0) fields = { ...fields, message: parseSms(content.slice(smsto))?.body ?? '' };
   return fields;
 }
@@ -31,10 +34,10 @@ export function buildSmsSummary({ phone, message }: SmsFields): string {
   return `Phone: ${phone} \nMessage: ${message}`;
 }
 
-// The "sms:" that starts a word before the first "?" begins the address; without one, both are empty.
-function smsAddressFields(content: string): SmsFields {
+// The `scheme` that starts a word before the first "?" begins the address; without one, both are empty.
+function smsAddressFields(content: string, scheme: RegExp): SmsFields {
   const head = content.split('?')[0];
-  const start = head.search(/\bsms:/);
+  const start = head.search(scheme);
   const sms = start < 0 ? null : parseSms(content.slice(start));
   return { phone: sms?.number ?? '', message: sms?.body ?? '' };
 }

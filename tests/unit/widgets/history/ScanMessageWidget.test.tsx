@@ -19,7 +19,9 @@ describe('stored ScanMessageWidget', () => {
     ['smsto with colons in the message', 'smsto:+123:Meet at 10:30', '+123', '+123', 'Meet at 10:30'],
     ['smsto keeps the description as the number', 'smsto:+123:Hi', '', '', 'Hi'],
     ['smsto without a message', 'smsto:+123', '+123', '+123', ''],
-    ['smsto in capitals', 'SMSTO:+123:Hello', '+123', '+123', ''],
+    ['smsto in capitals', 'SMSTO:+123:Hello', '+123', '+123', 'Hello'],
+    ['smsto in mixed case', 'SmsTo:+123:Hello', '+123', '+123', 'Hello'],
+    ['sms in capitals', 'SMS:+123?body=Hello', '+123', '+123', 'Hello'],
     ['not an SMS at all', 'Hello', '+123', '+123', ''],
   ])('%s', async (_, content, description, phone, message) => {
     renderPanel(<StoredMessageWidget content={content} description={description} />);
