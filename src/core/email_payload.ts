@@ -30,6 +30,21 @@ export function parseEmail(content: string): EmailPayload | null {
   };
 }
 
+/**
+ * The "mailto:" address of a recipient, subject and body (RFC 6068): the fields percent-encoded, a
+ * body's line breaks as CRLF, empty fields left out.
+ */
+export function buildMailto({ address, subject, body }: EmailPayload): string {
+  const fields = [
+    ['subject', subject],
+    ['body', body.replace(/\r\n|\r|\n/g, '\r\n')],
+  ]
+    .filter(([, value]) => value !== '')
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
+  const to = encodeURIComponent(address).replaceAll('%40', '@');
+  return `mailto:${to}${fields.length > 0 ? `?${fields.join('&')}` : ''}`;
+}
+
 function parseMailto(uri: string): EmailPayload {
   const query = uri.indexOf('?');
   const fields = new Map<string, string>();

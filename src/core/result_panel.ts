@@ -1,4 +1,5 @@
 // Which result panel the scan result screen shows for a scan, and the label of its content type.
+import { takesContentRules } from './scan_handling';
 
 /** The live-scan result panels. */
 export const RESULT_PANELS = [
@@ -24,16 +25,16 @@ export interface ResultScan {
 }
 
 /**
- * The panel for a scan, first match wins. A content that holds "sms:" gets the SMS panel whatever
- * its type (case-sensitive, after Wi-Fi, product and contact); a scan without a format only the
- * unknown-product panel.
+ * The panel for a scan, first match wins. A text or link that holds "sms:" gets the SMS panel
+ * (case-sensitive); a structured content keeps the panel of its type. A scan without a format gets
+ * only the unknown-product panel.
  */
 export function chooseResultPanel({ category, type, content }: ResultScan): ResultPanel {
   if (category === '') return 'unknown';
   if (type === 'wifi') return 'wifi';
   if (type === 'product') return 'search';
   if (type === 'contactInfo') return 'card';
-  if (type === 'sms' || content.includes('sms:')) return 'message';
+  if (type === 'sms' || (takesContentRules(type) && content.includes('sms:'))) return 'message';
   if (type === 'email' || type === 'phone' || type === 'url') return 'email';
   if (type === 'geo') return 'location';
   return 'text';

@@ -20,11 +20,23 @@ export interface DetectedScan {
 /** Route arguments of the scan result screen; null is a key present without a value. */
 export type ResultRouteArgs = Readonly<Record<string, string | boolean | null>>;
 
+// Plain text, no type and links: the types whose content the "url" and "sms" rules may relabel. A
+// structured content (contact, Wi-Fi, e-mail, phone, SMS, place, event, product...) keeps its type,
+// whatever addresses its fields hold.
+const RELABELLED_TYPES: ReadonlySet<string> = new Set(['text', 'unknown', '', 'url']);
+
+/** True for a type that the content rules may relabel. */
+export function takesContentRules(type: string): boolean {
+  return RELABELLED_TYPES.has(type);
+}
+
 /**
- * The stored type: "url" when the content holds "://", then "sms" when it holds "sms:" or
- * "smsto:" (exact, case-sensitive tests; "sms" wins over "url").
+ * The stored type: for plain text, unknown content and links, "url" when the content holds "://",
+ * then "sms" when it holds "sms:" or "smsto:" (exact, case-sensitive tests; "sms" wins over "url").
+ * Every other type stays.
  */
 export function toScanType(scannerType: ContentType, content: string): ContentType {
+  if (!takesContentRules(scannerType)) return scannerType;
   let type = scannerType;
   if (content.includes('://')) type = 'url';
   if (content.includes('sms:') || content.includes('smsto:')) type = 'sms';

@@ -70,6 +70,24 @@ export const EMAIL_LAUNCH_CASES: [string, EmailPanelInput, string, string, strin
     'Email',
   ],
   [
+    'Email of a MATMSG opens the mailto address of its fields',
+    {
+      content: 'MATMSG:TO:ann@example.com;SUB:Hi & bye;BODY:Line one\nLine two: 50%;;',
+      type: 'email',
+      description: 'ann@example.com',
+    },
+    'Email',
+    'mailto:ann@example.com?subject=Hi%20%26%20bye&body=Line%20one%0D%0ALine%20two%3A%2050%25',
+    'Email',
+  ],
+  [
+    'Email of a MATMSG with a recipient only',
+    { content: 'matmsg:TO:ann@example.com;;', type: 'email', description: 'ann@example.com' },
+    'Email',
+    'mailto:ann@example.com',
+    'Email',
+  ],
+  [
     'Open in Browser opens the content unchanged',
     { content: 'https://example.com/a?b=1', type: 'url', description: '' },
     'Open in Browser',

@@ -1,7 +1,12 @@
 import { callOutline, mailOutline, openOutline, sendOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
-import { buildMessageAddress, emailPanelValue, toEmailPanelKind } from '../../core/email_panel';
+import {
+  buildMessageAddress,
+  emailLaunchAddress,
+  emailPanelValue,
+  toEmailPanelKind,
+} from '../../core/email_panel';
 import { MyExtensionHis } from '../../core/MyExtensionHis';
 import { ActionGrid, InfoBox, type ActionTile } from '../services/PanelParts';
 import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
@@ -41,7 +46,7 @@ export function EmailPanel({ content, type, description, variant }: EmailPanelPr
     },
   });
   const launchTiles = {
-    email: [launchTile(mailOutline, l10n.email, content, 'Email')],
+    email: [launchTile(mailOutline, l10n.email, emailLaunchAddress(content), 'Email')],
     url: [launchTile(openOutline, l10n.browser, content, 'Open in Browser')],
     phone: [
       launchTile(callOutline, l10n.call, content, 'Phone'),

@@ -25,7 +25,31 @@ describe('toScanType', () => {
     ['sms wins over url', 'url', 'https://example.com/?to=smsto:+1', 'sms'],
     ['capitals change nothing', 'sms', 'SMSTO:+1:hi', 'sms'],
     ['capitals of a text stay text', 'text', 'SMS:+1', 'text'],
-    ['other types stay', 'wifi', 'WIFI:S:x;;', 'wifi'],
+    ['an unknown type takes the rules', 'unknown', 'x://y', 'url'],
+    [
+      'a card with a web address stays a card',
+      'contactInfo',
+      'BEGIN:VCARD\nURL:https://x.example\nEND:VCARD',
+      'contactInfo',
+    ],
+    ['a card with an sms address stays a card', 'contactInfo', 'MECARD:N:Ann;NOTE:sms:+1;;', 'contactInfo'],
+    [
+      'an e-mail with a link stays an e-mail',
+      'email',
+      'MATMSG:TO:a@b.example;BODY:https://x.example;;',
+      'email',
+    ],
+    ['a network named like an address stays Wi-Fi', 'wifi', 'WIFI:S:http\\://x sms\\:;;', 'wifi'],
+    ['a phone number stays a phone number', 'phone', 'tel:+1555;phone-context=sms://x', 'phone'],
+    ['an SMS with a link stays an SMS', 'sms', 'smsto:+1:https://x.example', 'sms'],
+    ['a place with a link stays a place', 'geo', 'geo:1,2?q=https://x.example', 'geo'],
+    [
+      'an event with a link stays an event',
+      'calendarEvent',
+      'BEGIN:VEVENT\nURL:https://x.example\nEND:VEVENT',
+      'calendarEvent',
+    ],
+    ['a product stays a product', 'product', '4006381333931', 'product'],
   ])('%s', (_, scannerType, content, expected) => {
     expect(toScanType(scannerType, content)).toBe(expected);
   });

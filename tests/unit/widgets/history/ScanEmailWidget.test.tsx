@@ -30,10 +30,10 @@ describe('history ScanEmailWidget', () => {
 
   it('reports an address that cannot be opened for 600 ms, and still records the action', async () => {
     installPanelFakes({ canLaunch: false });
-    renderPanel(<ScanEmailWidget content="MATMSG:TO:a@b.example;;" type="email" description="a@b.example" />);
+    renderPanel(<ScanEmailWidget content="mailto:a@b.example" type="email" description="a@b.example" />);
     await tap('Email');
     expect(snackBar()).toEqual({
-      message: 'Could not launch MATMSG:TO:a@b.example;;',
+      message: 'Could not launch mailto:a@b.example',
       duration: 600,
       kind: 'error',
     });

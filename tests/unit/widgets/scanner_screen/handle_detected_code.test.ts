@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { chooseResultPanel } from '../../../../src/core/result_panel';
 import type { ResultRouteArgs } from '../../../../src/core/scan_handling';
+import { chooseStoredPanel } from '../../../../src/core/stored_scan_panel';
 import { setClock } from '../../../../src/data/clock';
 import { ScanData } from '../../../../src/data/ScanData';
 import { log } from '../../../../src/platform/log';
@@ -270,6 +272,44 @@ describe('route arguments', () => {
     await onDetect(capture(text, format));
     expect(opened).toEqual([args]);
     expect(Object.keys(opened[0])).toEqual(Object.keys(args));
+  });
+});
+
+describe('content types on the live and the stored screens', () => {
+  const CARD = 'BEGIN:VCARD\nVERSION:3.0\nN:Lee;Ann\nTEL:+15551234\nURL:https://example.com/ann\nEND:VCARD';
+  it.each([
+    ['a business card with a web address', CARD, 'contactInfo', 'card', 'card'],
+    [
+      'an e-mail with a link',
+      'MATMSG:TO:ann@example.com;BODY:see https://example.com;;',
+      'email',
+      'email',
+      'email',
+    ],
+    ['a Wi-Fi network with "sms:" in its name', 'WIFI:S:sms:net;T:WPA;P:secret123;;', 'wifi', 'wifi', 'wifi'],
+    ['a place with a link', 'geo:48.85,2.35?q=https://example.com', 'geo', 'location', 'location'],
+    [
+      'an event with a link',
+      'BEGIN:VEVENT\nURL:https://example.com\nEND:VEVENT',
+      'calendarEvent',
+      'text',
+      'search',
+    ],
+    ['a text with a link, as before', 'see https://example.com', 'url', 'email', 'email'],
+    [
+      'a web address with "smsto:", as before',
+      'https://example.com/?to=smsto:+1',
+      'sms',
+      'message',
+      'message',
+    ],
+  ])('%s', async (_, text, type, livePanel, storedPanel) => {
+    const { onDetect, opened } = harness();
+    await onDetect(capture(text));
+    const [stored] = await ScanData.getScanLimit();
+    expect([opened[0].type, stored.type]).toEqual([type, type]);
+    expect(chooseResultPanel({ category: 'qrCode', type, content: text })).toBe(livePanel);
+    expect(chooseStoredPanel(stored.type)).toBe(storedPanel);
   });
 });
 
