@@ -29,7 +29,14 @@ export const SYMBOLOGY_TABLE = [
     options: { includecheck: true, includecheckintext: true },
   },
   { formats: ['code39'], symbology: 'Code 39', bcid: 'code39', hasText: true, options: {} },
-  { formats: ['code93'], symbology: 'Code 93', bcid: 'code93', hasText: true, options: {} },
+  // Readers require Code 93's two check characters; the painter leaves them out unless asked.
+  {
+    formats: ['code93'],
+    symbology: 'Code 93',
+    bcid: 'code93',
+    hasText: true,
+    options: { includecheck: true },
+  },
   { formats: ['pdf417'], symbology: 'PDF417', bcid: 'pdf417', hasText: false, options: { eclevel: 2 } },
   { formats: ['code128', 'codabar'], symbology: 'Code 128', bcid: 'code128', hasText: true, options: {} },
 ] as const;
@@ -63,7 +70,7 @@ export interface BarcodeOptions {
   includetext: boolean;
   /** QR Code level ("L") or PDF417 security level (2). */
   eclevel?: string | number;
-  /** The painter adds the check digit. */
+  /** The painter adds the check digit (Code 93: its two check characters). */
   includecheck?: boolean;
   /** The added check digit is shown in the text. */
   includecheckintext?: boolean;

@@ -1,8 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
-import { readBarcodes, type ReadInputBarcodeFormat } from 'zxing-wasm/reader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FALLBACK_SYMBOLOGY, SYMBOLOGY_TABLE, toSymbology } from '../../../../src/core/symbology';
 import { log } from '../../../../src/platform/log';
+import type { DecoderFormat } from '../../../../src/platform/scanner';
+import { decodeImage } from '../../../../src/platform/scanner/decode';
 import { BarcodeView } from '../../../../src/widgets/scanner_screen/BarcodeView';
 import '../../../helpers/decode_qr';
 
@@ -51,30 +53,54 @@ async function draw(content: string, format: string, withText = true) {
   return canvas;
 }
 
-async function readBack(canvas: HTMLCanvasElement, format: ReadInputBarcodeFormat) {
+async function readBack(canvas: HTMLCanvasElement) {
   const image = contexts.get(canvas)?.image;
   if (!image) return [];
-  const results = await readBarcodes(image, { formats: [format], tryHarder: true });
-  return results.filter((r) => r.isValid).map((r) => r.text);
+  return (await decodeImage(image)).map(({ format, text }) => ({ format, text }));
 }
 
+// Every row of the format table, drawn and read back by the app's own decoder. A row the table maps
+// to another symbology reads back as what that symbology holds. EAN-2 and EAN-5 are add-ons: the
+// decoder reads them only beside an EAN-13 or UPC-A, never alone.
+const ROUND_TRIPS: [string, string, DecoderFormat, string][] = [
+  ['qrCode', 'WIFI:S:Home;T:WPA;P:secret123;H:true;;', 'QRCode', 'WIFI:S:Home;T:WPA;P:secret123;H:true;;'],
+  ['qrCode', 'https://example.com/Tiếng-Việt?q=😀', 'QRCode', 'https://example.com/Tiếng-Việt?q=😀'],
+  ['dataMatrix', 'drawn as QR', 'QRCode', 'drawn as QR'],
+  ['aztec', 'drawn as QR', 'QRCode', 'drawn as QR'],
+  ['itf', '1234567890', 'ITF', '1234567890'],
+  ['ean8', '96385074', 'EAN8', '96385074'],
+  ['upcE', '01234565', 'UPCE', '01234565'],
+  ['isbn', '978-1-56581-231-4', 'EAN13', '9781565812314'],
+  ['ean13', '4006381333931', 'EAN13', '4006381333931'],
+  ['gs128', '(01)09521234543213', 'Code128', '0109521234543213'],
+  ['itf14', '10012345678902', 'ITF', '10012345678902'],
+  ['itf16', '1234567890123452', 'ITF', '1234567890123452'],
+  ['code39', 'HELLO-123', 'Code39', 'HELLO-123'],
+  ['code93', 'ABC-123', 'Code93', 'ABC-123'],
+  ['pdf417', 'hello', 'PDF417', 'hello'],
+  ['code128', 'hello', 'Code128', 'hello'],
+  ['codabar', 'A40156B', 'Code128', 'A40156B'],
+  ['upcA', '036000291452', 'Codabar', 'A036000291452B'],
+  ['unknown', '40156', 'Codabar', 'A40156B'],
+];
+const ADD_ONS = ['ean2', 'ean5'];
+
 describe('BarcodeView', () => {
-  it.each<[string, string, ReadInputBarcodeFormat, string]>([
-    ['qrCode', 'WIFI:S:Home;T:WPA;P:secret123;H:true;;', 'QRCode', 'WIFI:S:Home;T:WPA;P:secret123;H:true;;'],
-    ['qrCode', 'https://example.com/Tiếng-Việt?q=😀', 'QRCode', 'https://example.com/Tiếng-Việt?q=😀'],
-    ['dataMatrix', 'drawn as QR', 'QRCode', 'drawn as QR'],
-    ['aztec', 'drawn as QR', 'QRCode', 'drawn as QR'],
-    ['ean13', '4006381333931', 'EAN13', '4006381333931'],
-    ['codabar', 'A40156B', 'Code128', 'A40156B'],
-    ['code128', 'hello', 'Code128', 'hello'],
-    ['upcA', '036000291452', 'Codabar', 'A036000291452B'],
-    ['pdf417', 'hello', 'PDF417', 'hello'],
-  ])('draws %s content %j so that it reads back', async (format, content, symbology, text) => {
-    const canvas = await draw(content, format);
-    expect(canvas.dataset.state).toBe('drawn');
-    expect(await readBack(canvas, symbology)).toEqual([text]);
-    expect(canvas.width).toBeGreaterThanOrEqual(150);
+  it('has a round trip for every row of the format table but the add-ons', () => {
+    const tried = new Set(ROUND_TRIPS.map(([format]) => toSymbology(format)));
+    const untried = [...SYMBOLOGY_TABLE, FALLBACK_SYMBOLOGY].filter((row) => !tried.has(row));
+    expect(untried).toEqual(ADD_ONS.map(toSymbology));
   });
+
+  it.each(ROUND_TRIPS)(
+    'draws %s content %j so that the app reads it back',
+    async (format, content, symbology, text) => {
+      const canvas = await draw(content, format);
+      expect(canvas.dataset.state).toBe('drawn');
+      expect(await readBack(canvas)).toEqual([{ format: symbology, text }]);
+      expect(canvas.width).toBeGreaterThanOrEqual(150);
+    },
+  );
 
   it.each([
     ['ean13', '4006381333931', true],
