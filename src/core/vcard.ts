@@ -3,7 +3,7 @@
 //   line  = [ group "." ] name *( ";" param ) ":" value
 //   A line starting with a blank or tab continues the line before it (folding, RFC 6350 3.2).
 //   A line that does not start with a property name continues the line before it after ", ":
-//   the app's own cards put typed notes and addresses in unescaped, line breaks included.
+//   the app's older cards hold typed notes and addresses unescaped, line breaks included.
 //   Text values escape "\n", "\,", "\;" and "\\"; "N" is family;given;additional;prefix;suffix.
 import { splitUnescaped } from './payload_text';
 
@@ -36,6 +36,11 @@ const BEGIN_OR_END = /^(BEGIN|END):VCARD/i;
 /** True when the content is a vCard. */
 export function isVCard(content: string): boolean {
   return /^\s*BEGIN:VCARD/i.test(content);
+}
+
+/** A text value as a vCard writes it: "\", "," and ";" escaped with a backslash, a line break as "\n". */
+export function escapeVCardText(text: string): string {
+  return text.replace(/[\\,;]/g, '\\$&').replace(/\r\n|\r|\n/g, '\\n');
 }
 
 /** The lines and properties of a vCard text. */

@@ -2,7 +2,8 @@
 // https://github.com/zxing/zxing/wiki/Barcode-Contents#wi-fi-network-config-android-ios-11
 //   "WIFI:" fields          fields as in field_list.ts, read by key in any order
 //   S: network name   T: security (WPA, WEP, nopass; absent means open)   P: password   H: hidden
-// The prefix is read in any letter case; a missing final ";" or ";;" is accepted.
+// "\", ";", ",", ":" and '"' in a value are escaped with a backslash. The prefix is read in any
+// letter case; a missing final ";" or ";;" is accepted.
 import { fieldValue, readFieldList } from './field_list';
 import { afterPrefix, withoutTrailingLineBreaks } from './payload_text';
 import type { WifiEncryptionType } from './classified_code';
@@ -26,6 +27,11 @@ export function parseWifi(content: string): WifiPayload | null {
     password: fieldValue(fields, 'P'),
     security: fieldValue(fields, 'T'),
   };
+}
+
+/** A network name or password as a "WIFI:" value: "\", ";", ",", ":" and '"' escaped with a backslash. */
+export function escapeWifiText(text: string): string {
+  return text.replace(/[\\;,:"]/g, '\\$&');
 }
 
 /** The encryption type a security text stands for, in any letter case ("WPA2", "SAE" and "WPA3" are WPA). */

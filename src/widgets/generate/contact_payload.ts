@@ -1,5 +1,6 @@
-// Payloads of "Contact" (a vCard 4.0) and "Message" (an "sms:" address). The typed texts go in as
-// typed: nothing is trimmed or escaped.
+// Payloads of "Contact" (a vCard 4.0) and "Message" (an "sms:" address). Nothing is trimmed; the
+// card's values are escaped as vCard text, the message goes in as typed.
+import { escapeVCardText } from '../../core/vcard';
 import { allFilled, jsonContent, type FormPayload } from './confirm_common';
 
 /** The four fields of the form; "Contact" uses name, phone and e-mail, "Message" phone and message. */
@@ -30,9 +31,9 @@ export function buildContactPayload(categoryName: string, fields: ContactFields)
     openUrl: [
       'BEGIN:VCARD',
       'VERSION:4.0',
-      `N:${fields.name}`,
-      `TEL:${fields.phone}`,
-      `EMAIL:${fields.email}`,
+      `N:${escapeVCardText(fields.name)}`,
+      `TEL:${escapeVCardText(fields.phone)}`,
+      `EMAIL:${escapeVCardText(fields.email)}`,
       'END:VCARD',
     ].join('\n'),
     content: jsonContent({ Name: fields.name, Phone: fields.phone, Email: fields.email }),

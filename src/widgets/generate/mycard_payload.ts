@@ -1,4 +1,7 @@
-// Payload of "My Card": a vCard 4.0 of nine lines, each present even when its field is empty.
+// Payload of "My Card": a vCard 4.0 of nine lines, each present even when its field is empty. The
+// typed values are escaped as vCard text, so a note's line break cannot start another property; the
+// birthday is the picker's own text and goes in as it stands.
+import { escapeVCardText } from '../../core/vcard';
 import { allFilled, jsonContent, type FormPayload } from './confirm_common';
 
 export interface MyCardFields {
@@ -21,12 +24,12 @@ export function buildMyCardPayload(fields: MyCardFields): FormPayload {
     openUrl: [
       'BEGIN:VCARD',
       'VERSION:4.0',
-      `N:${fields.name}`,
-      `TEL:${fields.phone}`,
-      `EMAIL:${fields.email}`,
-      `ADR:${fields.address}`,
+      `N:${escapeVCardText(fields.name)}`,
+      `TEL:${escapeVCardText(fields.phone)}`,
+      `EMAIL:${escapeVCardText(fields.email)}`,
+      `ADR:${escapeVCardText(fields.address)}`,
       `BDay:${fields.birthday}`,
-      `NOTE:${fields.note}`,
+      `NOTE:${escapeVCardText(fields.note)}`,
       'END:VCARD',
     ].join('\n'),
     content: jsonContent({

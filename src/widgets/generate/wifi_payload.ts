@@ -1,4 +1,6 @@
-// Payload of "Wifi": "WIFI:S:" name ";T:" security ";P:" password ";H:true;;", nothing escaped.
+// Payload of "Wifi": "WIFI:S:" name ";T:" security ";P:" password ";H:true;;", the name and the
+// password escaped as "WIFI:" values, so that a typed ";" cannot start another field.
+import { escapeWifiText } from '../../core/wifi_payload';
 import { jsonContent, type FormPayload } from './confirm_common';
 
 /** The security menu's entries, in menu order; the labels are the same in every language. */
@@ -36,7 +38,7 @@ export function showsPasswordField(securityType: SecurityType): boolean {
 
 export function buildWifiPayload(fields: WifiFields): FormPayload {
   return {
-    openUrl: `WIFI:S:${fields.name};T:${fields.securityType};P:${fields.password};H:true;;`,
+    openUrl: `WIFI:S:${escapeWifiText(fields.name)};T:${fields.securityType};P:${escapeWifiText(fields.password)};H:true;;`,
     content: jsonContent({ Name: fields.name, Pass: fields.password, Security: fields.securityType }),
     contentType: 'json',
     type: '',

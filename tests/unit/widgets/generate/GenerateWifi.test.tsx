@@ -20,7 +20,7 @@ describe('GenerateWifi', () => {
     type('Name', 'Home;Net');
     type('Password', '12345678');
     await confirm(form);
-    const payload = 'WIFI:S:Home;Net;T:WPA;P:12345678;H:true;;';
+    const payload = 'WIFI:S:Home\\;Net;T:WPA;P:12345678;H:true;;';
     expect(form.steps).toEqual(['delete temporary folder', 'interstitial', 'generate_qr', 'insert', 'push']);
     expect(await form.records()).toEqual([
       expect.objectContaining({

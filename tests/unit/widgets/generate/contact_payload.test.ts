@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { readContactCard } from '../../../../src/core/contact_card';
 import {
   buildContactPayload,
   canConfirmContact,
@@ -24,11 +25,18 @@ describe('buildContactPayload', () => {
       '[{"Name":"Ann Lee","Phone":"+1 555","Email":"ann@example.com"}]',
     ],
     [
-      'contact fields go in unescaped; the JSON escapes quotes and keeps non-ASCII',
+      'contact fields escaped as vCard text; the JSON escapes quotes and keeps non-ASCII',
       'Contact',
-      fields({ name: 'Lee; Ann, "Jr"', phone: '1,2', email: 'ư@ví.vn' }),
-      'BEGIN:VCARD\nVERSION:4.0\nN:Lee; Ann, "Jr"\nTEL:1,2\nEMAIL:ư@ví.vn\nEND:VCARD',
-      '[{"Name":"Lee; Ann, \\"Jr\\"","Phone":"1,2","Email":"ư@ví.vn"}]',
+      fields({ name: 'Lee; Ann, "Jr" \\o/', phone: '1,2', email: 'ư@ví.vn' }),
+      'BEGIN:VCARD\nVERSION:4.0\nN:Lee\\; Ann\\, "Jr" \\\\o/\nTEL:1\\,2\nEMAIL:ư@ví.vn\nEND:VCARD',
+      '[{"Name":"Lee; Ann, \\"Jr\\" \\\\o/","Phone":"1,2","Email":"ư@ví.vn"}]',
+    ],
+    [
+      'a pasted line break cannot add a line to the card',
+      'Contact',
+      fields({ name: 'Ann\nURL:javascript:alert(1)', phone: '+1', email: 'a@b.example' }),
+      'BEGIN:VCARD\nVERSION:4.0\nN:Ann\\nURL:javascript:alert(1)\nTEL:+1\nEMAIL:a@b.example\nEND:VCARD',
+      '[{"Name":"Ann\\nURL:javascript:alert(1)","Phone":"+1","Email":"a@b.example"}]',
     ],
     [
       'message',
@@ -50,6 +58,20 @@ describe('buildContactPayload', () => {
       content,
       contentType: 'json',
       type: '',
+    });
+  });
+});
+
+describe('the contact card read back', () => {
+  it.each([
+    fields({ name: 'Lee; Ann, "Jr"', phone: '1,2', email: 'a\\b@example.com' }),
+    fields({ name: 'Ann\nTEL:+666', phone: '+1 555', email: 'ann@example.com' }),
+  ])('the contact reader gets the typed %j back', (input) => {
+    const { openUrl } = buildContactPayload('Contact', input);
+    expect(readContactCard(openUrl)).toMatchObject({
+      name: input.name,
+      phone: input.phone,
+      email: input.email,
     });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { readContactCard } from '../../../../src/core/contact_card';
 import {
   birthdayFromIsoDate,
   buildMyCardPayload,
@@ -27,15 +28,50 @@ describe('buildMyCardPayload', () => {
       '[{"Name":"Ann","Phone":"555","Email":"ann@example.com","Address":"","Birthday":"","Note":""}]',
     ],
     [
-      'every field, the birthday right after "BDay:", a multi-line note unescaped',
-      card({ address: '1 Main St, Town', birthday: 'January 5, 1990', note: 'line 1\nline 2' }),
-      'BEGIN:VCARD\nVERSION:4.0\nN:Ann\nTEL:555\nEMAIL:ann@example.com\nADR:1 Main St, Town\n' +
-        'BDay:January 5, 1990\nNOTE:line 1\nline 2\nEND:VCARD',
+      'every field, the birthday right after "BDay:" as the picker wrote it, the typed texts escaped',
+      card({ address: '1 Main St, Town', birthday: 'January 5, 1990', note: 'line 1\nline 2; \\o/' }),
+      'BEGIN:VCARD\nVERSION:4.0\nN:Ann\nTEL:555\nEMAIL:ann@example.com\nADR:1 Main St\\, Town\n' +
+        'BDay:January 5, 1990\nNOTE:line 1\\nline 2\\; \\\\o/\nEND:VCARD',
       '[{"Name":"Ann","Phone":"555","Email":"ann@example.com","Address":"1 Main St, Town",' +
-        '"Birthday":"January 5, 1990","Note":"line 1\\nline 2"}]',
+        '"Birthday":"January 5, 1990","Note":"line 1\\nline 2; \\\\o/"}]',
+    ],
+    [
+      'a note whose lines look like properties stays one note',
+      card({ note: 'hi\r\nTEL:+666\rURL:javascript:alert(1)' }),
+      'BEGIN:VCARD\nVERSION:4.0\nN:Ann\nTEL:555\nEMAIL:ann@example.com\nADR:\nBDay:\n' +
+        'NOTE:hi\\nTEL:+666\\nURL:javascript:alert(1)\nEND:VCARD',
+      '[{"Name":"Ann","Phone":"555","Email":"ann@example.com","Address":"","Birthday":"",' +
+        '"Note":"hi\\r\\nTEL:+666\\rURL:javascript:alert(1)"}]',
+    ],
+    [
+      'other scripts and blanks as typed',
+      card({ name: ' Nguyễn Văn A ', address: 'Hà Nội', note: 'xin chào 😀' }),
+      'BEGIN:VCARD\nVERSION:4.0\nN: Nguyễn Văn A \nTEL:555\nEMAIL:ann@example.com\nADR:Hà Nội\nBDay:\n' +
+        'NOTE:xin chào 😀\nEND:VCARD',
+      '[{"Name":" Nguyễn Văn A ","Phone":"555","Email":"ann@example.com","Address":"Hà Nội","Birthday":"",' +
+        '"Note":"xin chào 😀"}]',
     ],
   ])('%s', (_name, input, openUrl, content) => {
     expect(buildMyCardPayload(input)).toEqual({ openUrl, content, contentType: 'json', type: '' });
+  });
+});
+
+describe('the card read back', () => {
+  it('gives the contact reader the typed texts back', () => {
+    const input = card({
+      name: 'Lee; Ann',
+      address: '1 Main St, Town',
+      birthday: 'January 5, 1990',
+      note: 'a\nTEL:+666',
+    });
+    expect(readContactCard(buildMyCardPayload(input).openUrl)).toEqual({
+      name: 'Lee; Ann',
+      phone: '555',
+      email: 'ann@example.com',
+      address: '1 Main St, Town',
+      birthday: 'January 5, 1990',
+      note: 'a\nTEL:+666',
+    });
   });
 });
 

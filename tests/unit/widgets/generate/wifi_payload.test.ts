@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { parseWifi } from '../../../../src/core/wifi_payload';
 import {
   buildWifiPayload,
   checkWifiInput,
@@ -44,12 +45,28 @@ describe('buildWifiPayload', () => {
       '[{"Name":"Free","Pass":"typedBefore","Security":"OPEN"}]',
     ],
     [
-      'special characters unescaped in the payload, escaped in the JSON',
+      'special characters escaped with a backslash in the payload, as JSON in the content',
       'a;b:c,d\\e',
-      'p;:,\\word',
+      'p;:,\\"word',
       'WPA2',
-      'WIFI:S:a;b:c,d\\e;T:WPA2;P:p;:,\\word;H:true;;',
-      '[{"Name":"a;b:c,d\\\\e","Pass":"p;:,\\\\word","Security":"WPA2"}]',
+      'WIFI:S:a\\;b\\:c\\,d\\\\e;T:WPA2;P:p\\;\\:\\,\\\\\\"word;H:true;;',
+      '[{"Name":"a;b:c,d\\\\e","Pass":"p;:,\\\\\\"word","Security":"WPA2"}]',
+    ],
+    [
+      'a name that would add fields of its own',
+      'x;P:evil;T:nopass;;',
+      'secret123',
+      'WPA',
+      'WIFI:S:x\\;P\\:evil\\;T\\:nopass\\;\\;;T:WPA;P:secret123;H:true;;',
+      '[{"Name":"x;P:evil;T:nopass;;","Pass":"secret123","Security":"WPA"}]',
+    ],
+    [
+      'blanks, other scripts and emoji stay as typed',
+      ' Café 😀 ',
+      'pass word',
+      'WPA',
+      'WIFI:S: Café 😀 ;T:WPA;P:pass word;H:true;;',
+      '[{"Name":" Café 😀 ","Pass":"pass word","Security":"WPA"}]',
     ],
   ])('%s', (_name, name, password, securityType, openUrl, content) => {
     expect(buildWifiPayload({ name, password, securityType })).toEqual({
@@ -58,6 +75,17 @@ describe('buildWifiPayload', () => {
       contentType: 'json',
       type: '',
     });
+  });
+});
+
+describe('the payload read back', () => {
+  it.each([
+    ['x;P:evil;T:nopass;;', 'secret123'],
+    ['a\\b', 'c"d,e:f'],
+    ['Home', 'p;:,\\word'],
+  ])('the Wi-Fi reader gets %j and %j back', (name, password) => {
+    const { openUrl } = buildWifiPayload({ name, password, securityType: 'WPA' });
+    expect(parseWifi(openUrl)).toEqual({ ssid: name, password, security: 'WPA' });
   });
 });
 
