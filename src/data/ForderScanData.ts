@@ -21,10 +21,18 @@ const NEWEST_FIRST = 'id DESC';
 const BY_ID = 'id = ?';
 const BY_PARENT = 'parentId = ?';
 
-/** The folders of the scan history, in "forders_database.db". */
+/**
+ * The folders of the scan history, in "forders_database.db". The operations that a move or a delete
+ * of the history makes take `within`, the transaction to run in (`historyTransaction`); without it
+ * they run on the file alone.
+ */
 export class ForderScanData {
   static get db(): Promise<Database> {
     return openDatabase(FORDERS_FILE, CREATE_TABLE);
+  }
+
+  private static dbWithin(within: Database | undefined): Promise<Database> {
+    return within ? Promise.resolve(within) : ForderScanData.db;
   }
 
   static async createTable(db: Database): Promise<void> {
@@ -48,14 +56,14 @@ export class ForderScanData {
   }
 
   /** Rewrites the folder's scan count and stamps it with the current time. */
-  static async updateNumber(id: number, numberFile: string): Promise<number> {
+  static async updateNumber(id: number, numberFile: string, within?: Database): Promise<number> {
     const created = currentDateText();
-    const db = await ForderScanData.db;
+    const db = await ForderScanData.dbWithin(within);
     return db.update(TABLE, { numberFile, created } satisfies Partial<FolderRecord>, BY_ID, [id]);
   }
 
-  static async getFolder(id: number): Promise<FolderRecord[]> {
-    const db = await ForderScanData.db;
+  static async getFolder(id: number, within?: Database): Promise<FolderRecord[]> {
+    const db = await ForderScanData.dbWithin(within);
     return (await db.query(TABLE, { where: BY_ID, whereArgs: [id] })) as FolderRecord[];
   }
 
@@ -73,14 +81,14 @@ export class ForderScanData {
     })) as FolderRecord[];
   }
 
-  static deleteItem(id: number): Promise<boolean> {
-    return reportedDelete('ForderScanData.deleteItem', ForderScanData.db, (db) =>
+  static deleteItem(id: number, within?: Database): Promise<boolean> {
+    return reportedDelete('ForderScanData.deleteItem', ForderScanData.dbWithin(within), (db) =>
       db.delete(TABLE, BY_ID, [id]),
     );
   }
 
-  static deleteItems(ids: readonly number[]): Promise<boolean> {
-    return reportedDelete('ForderScanData.deleteItems', ForderScanData.db, async (db) => {
+  static deleteItems(ids: readonly number[], within?: Database): Promise<boolean> {
+    return reportedDelete('ForderScanData.deleteItems', ForderScanData.dbWithin(within), async (db) => {
       if (ids.length > 0) await db.delete(TABLE, inCondition('id', ids.length), ids);
     });
   }

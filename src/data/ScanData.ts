@@ -35,10 +35,18 @@ const FIRST_PAGE_SIZE = 60;
 const NEXT_PAGE_SIZE = 50;
 const MILESTONE_WINDOW = 10;
 
-/** The scans of the history, in "scans_database.db". */
+/**
+ * The scans of the history, in "scans_database.db". The operations that a move or a delete of the
+ * history makes take `within`, the transaction to run in (`historyTransaction`); without it they
+ * run on the file alone.
+ */
 export class ScanData {
   static get db(): Promise<Database> {
     return openDatabase(SCANS_FILE, CREATE_TABLE);
+  }
+
+  private static dbWithin(within: Database | undefined): Promise<Database> {
+    return within ? Promise.resolve(within) : ScanData.db;
   }
 
   static async createTable(db: Database): Promise<void> {
@@ -114,8 +122,8 @@ export class ScanData {
     return db.update(TABLE, { forderId: folderId } satisfies Partial<ScanRecord>, BY_ID, [id]);
   }
 
-  static async updateForders(ids: readonly number[], folderId: string): Promise<number> {
-    const db = await ScanData.db;
+  static async updateForders(ids: readonly number[], folderId: string, within?: Database): Promise<number> {
+    const db = await ScanData.dbWithin(within);
     if (ids.length === 0) return 0;
     return db.update(
       TABLE,
@@ -125,25 +133,27 @@ export class ScanData {
     );
   }
 
-  static deleteItem(id: number): Promise<boolean> {
-    return reportedDelete('ScanData.deleteItem', ScanData.db, (db) => db.delete(TABLE, BY_ID, [id]));
+  static deleteItem(id: number, within?: Database): Promise<boolean> {
+    return reportedDelete('ScanData.deleteItem', ScanData.dbWithin(within), (db) =>
+      db.delete(TABLE, BY_ID, [id]),
+    );
   }
 
-  static deleteItems(ids: readonly number[]): Promise<boolean> {
-    return reportedDelete('ScanData.deleteItems', ScanData.db, async (db) => {
+  static deleteItems(ids: readonly number[], within?: Database): Promise<boolean> {
+    return reportedDelete('ScanData.deleteItems', ScanData.dbWithin(within), async (db) => {
       if (ids.length > 0) await db.delete(TABLE, inCondition('id', ids.length), ids);
     });
   }
 
   /** Deletes the scans of the given folders; folder ids match the text column as text or as integers. */
-  static deleteFolderItems(folderIds: readonly (number | string)[]): Promise<boolean> {
-    return reportedDelete('ScanData.deleteFolderItems', ScanData.db, async (db) => {
+  static deleteFolderItems(folderIds: readonly (number | string)[], within?: Database): Promise<boolean> {
+    return reportedDelete('ScanData.deleteFolderItems', ScanData.dbWithin(within), async (db) => {
       if (folderIds.length > 0) await db.delete(TABLE, inCondition('forderId', folderIds.length), folderIds);
     });
   }
 
-  static deleteItemsFolder(folderId: number | string): Promise<boolean> {
-    return reportedDelete('ScanData.deleteItemsFolder', ScanData.db, (db) =>
+  static deleteItemsFolder(folderId: number | string, within?: Database): Promise<boolean> {
+    return reportedDelete('ScanData.deleteItemsFolder', ScanData.dbWithin(within), (db) =>
       db.delete(TABLE, IN_FOLDER, [folderId]),
     );
   }

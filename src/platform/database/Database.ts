@@ -106,6 +106,21 @@ export class Database {
   }
 }
 
+/**
+ * Runs `work` in one transaction on each of the databases, begun in the order given (callers keep
+ * one order, so that two of them never wait on each other): committed when it completes, all rolled
+ * back when it fails. The files commit one after another, the last first; separate files cannot
+ * commit as one, so a commit that fails after another one succeeded is the gap left.
+ */
+export function transactionAcross<T>(
+  databases: readonly Database[],
+  work: (txs: Database[]) => Promise<T>,
+): Promise<T> {
+  const [first, ...rest] = databases;
+  if (first === undefined) return work([]);
+  return first.transaction((tx) => transactionAcross(rest, (others) => work([tx, ...others])));
+}
+
 function placeholders(count: number): string {
   return Array.from({ length: count }, () => '?').join(', ');
 }

@@ -23,6 +23,7 @@ export type OverlayKind = HistoryOverlay['kind'];
 const NONE: HistoryOverlay = { kind: 'none' };
 const SHORT_MS = 300;
 const LONG_MS = 1000;
+const FAILED_MS = 1000;
 
 export interface HistoryOverlayOptions {
   /** The folder on display, "" at the top level. */
@@ -77,7 +78,8 @@ export function useHistoryOverlays({ openFolderId, refresh, endEditMode }: Histo
     setRenameText('');
   });
 
-  // A failed step leaves the dialog open; the reload shows whatever was changed before it.
+  // A failed change leaves the dialog open with the red snack bar; nothing of it was kept, and the
+  // reload shows the list as it is stored.
   const confirmDelete = useOnce(async () => {
     const current = overlay;
     let deleted = false;
@@ -90,7 +92,10 @@ export function useHistoryOverlays({ openFolderId, refresh, endEditMode }: Histo
       log.warn('history', 'delete stopped', error);
     }
     refresh();
-    if (!deleted) return;
+    if (!deleted) {
+      snackBar.error(l10n.wrong, FAILED_MS);
+      return;
+    }
     close(current.kind);
     if (current.kind === 'deleteFolder') snackBar.success(l10n.deleteFolSuccess, SHORT_MS);
     else if (current.kind === 'deleteScan') snackBar.success(l10n.deleteItemSuccess, SHORT_MS);
@@ -111,6 +116,7 @@ export function useHistoryOverlays({ openFolderId, refresh, endEditMode }: Histo
     } catch (error) {
       log.warn('history', 'move stopped', error);
       refresh();
+      snackBar.error(l10n.wrong, FAILED_MS);
       return;
     }
     endEditMode();

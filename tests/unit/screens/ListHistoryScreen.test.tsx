@@ -325,6 +325,62 @@ describe('edit mode', () => {
   });
 });
 
+describe('a change whose count write fails', () => {
+  // The real files, with every count write of the folders file failing.
+  function countWritesFail() {
+    const { engine } = installTestDatabase();
+    let failing = false;
+    installPlatform({
+      database: {
+        async open(file) {
+          const driver = await engine.open(file);
+          return {
+            ...driver,
+            run: (sql, params) =>
+              failing && sql.startsWith('UPDATE forders')
+                ? Promise.reject(new Error('disk I/O error'))
+                : driver.run(sql, params),
+          };
+        },
+      },
+    });
+    return { start: () => (failing = true) };
+  }
+
+  async function showFolderOfTwo() {
+    const writes = countWritesFail();
+    const folder = await ForderScanData.createData('A');
+    await ForderScanData.createData('B');
+    const ids = [await addScan('one'), await addScan('two')];
+    await ScanData.updateForders(ids, String(folder));
+    await ForderScanData.updateNumber(folder, '2');
+    await show();
+    await tap(row('A'));
+    writes.start();
+  }
+
+  it('deletes nothing: the red snack bar, the dialog stays, the list as stored', async () => {
+    await showFolderOfTwo();
+    await menu('two', 'Delete');
+    await tap(dialog('Are you sure you want to delete?').getByRole('button', { name: 'Delete' }));
+    expect(await snackBar()).toEqual({ text: 'Something went wrong!', ms: 1000 });
+    expect(screen.getByRole('dialog', { name: 'Are you sure you want to delete?' })).toBeTruthy();
+    expect(titles()).toEqual(['two', 'one']);
+    expect((await ForderScanData.getFolder(1))[0].numberFile).toBe('2');
+  });
+
+  it('moves nothing: the red snack bar, the sheet stays, the list as stored', async () => {
+    await showFolderOfTwo();
+    await menu('two', 'Move');
+    await tap(dialog('Select folder').getByRole('radio', { name: 'B' }));
+    await tap(dialog('Select folder').getByRole('button', { name: 'Done' }));
+    expect(await snackBar()).toEqual({ text: 'Something went wrong!', ms: 1000 });
+    expect(screen.getByRole('dialog', { name: 'Select folder' })).toBeTruthy();
+    expect(titles()).toEqual(['two', 'one']);
+    expect((await ScanData.getAllData('1')).map((scan) => scan.content)).toEqual(['two', 'one']);
+  });
+});
+
 describe('row menu of a scan', () => {
   it('deletes one scan of an open folder and lowers its count', async () => {
     const folder = await ForderScanData.createData('A');

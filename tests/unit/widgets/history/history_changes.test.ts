@@ -6,7 +6,7 @@ import { setClock } from '../../../../src/data/clock';
 import { ForderScanData } from '../../../../src/data/ForderScanData';
 import { ScanData } from '../../../../src/data/ScanData';
 import { installPlatform } from '../../../../src/platform';
-import type { DatabaseEngine } from '../../../../src/platform/database';
+import type { DatabaseEngine, SqlValue } from '../../../../src/platform/database';
 import {
   deleteFolder,
   deleteScan,
@@ -17,16 +17,20 @@ import { installTestDatabase, type TestDatabase } from '../../../helpers/test_da
 
 let database: TestDatabase;
 let failDeletes = false;
+/** The write statement that fails, by its SQL and parameters. */
+let failingWrite: ((sql: string, params: readonly SqlValue[]) => boolean) | undefined;
 
-// The real in-memory files, with DELETE statements failing while `failDeletes` is set.
-function deletesCanFail(engine: DatabaseEngine): DatabaseEngine {
+// The real in-memory files, with DELETE statements failing while `failDeletes` is set, and any
+// write that `failingWrite` picks.
+function writesCanFail(engine: DatabaseEngine): DatabaseEngine {
   return {
     async open(file) {
       const driver = await engine.open(file);
       return {
         ...driver,
         run(sql, params) {
-          if (failDeletes && sql.startsWith('DELETE')) return Promise.reject(new Error('disk I/O error'));
+          if ((failDeletes && sql.startsWith('DELETE')) || failingWrite?.(sql, params))
+            return Promise.reject(new Error('disk I/O error'));
           return driver.run(sql, params);
         },
       };
@@ -36,8 +40,9 @@ function deletesCanFail(engine: DatabaseEngine): DatabaseEngine {
 
 beforeEach(() => {
   database = installTestDatabase();
-  installPlatform({ database: deletesCanFail(database.engine) });
+  installPlatform({ database: writesCanFail(database.engine) });
   failDeletes = false;
+  failingWrite = undefined;
   setClock(() => new Date(2024, 2, 7, 8, 5));
 });
 afterEach(() => setClock(undefined));
@@ -154,5 +159,69 @@ describe('deletes', () => {
     expect(await deleteTicked([], [a], '')).toBe(false);
     failDeletes = false;
     expect([await countOf(a), await scansIn(a)]).toEqual(['3', ids]);
+  });
+});
+
+describe('all or nothing', () => {
+  // The count write of folder `id` fails.
+  const countWriteFails = (id: number) => (sql: string, params: readonly SqlValue[]) =>
+    sql.startsWith('UPDATE forders') && params.at(-1) === id;
+  const folderDeleteFails = (sql: string) => sql.startsWith('DELETE FROM forders');
+
+  it.each([
+    ['a delete of one scan', 'a', (ids: number[], a: number) => deleteScan(ids[0], String(a))],
+    [
+      'a delete of ticked scans',
+      'a',
+      (ids: number[], a: number) => deleteTicked(ids.slice(0, 2), [], String(a)),
+    ],
+    ['a move into B', 'b', (ids: number[], a: number, b: number) => moveScans(ids.slice(0, 2), b, String(a))],
+    ['a move out of A', 'a', (ids: number[], a: number, b: number) => moveScans([ids[0]], b, String(a))],
+  ] as const)(
+    '%s whose count write fails leaves every scan and count as it was',
+    async (_, failing, change) => {
+      const a = await ForderScanData.createData('A');
+      const b = await ForderScanData.createData('B');
+      const ids = await addScans(3);
+      await ScanData.updateForders(ids, String(a));
+      await ForderScanData.updateNumber(a, '3');
+      failingWrite = countWriteFails(failing === 'a' ? a : b);
+      await expect(change(ids, a, b)).rejects.toThrow('disk I/O error');
+      failingWrite = undefined;
+      expect([await countOf(a), await countOf(b), await scansIn(a), await scansIn(b)]).toEqual([
+        '3',
+        '',
+        ids,
+        [],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a folder', (a: number) => deleteFolder(a)],
+    ['a ticked folder', (a: number) => deleteTicked([], [a], '')],
+  ])('a delete of %s whose record cannot be deleted keeps its scans', async (_, change) => {
+    const a = await ForderScanData.createData('A');
+    const ids = await addScans(2);
+    await ScanData.updateForders(ids, String(a));
+    await ForderScanData.updateNumber(a, '2');
+    failingWrite = folderDeleteFails;
+    expect(await change(a)).toBe(false);
+    failingWrite = undefined;
+    expect([await countOf(a), await scansIn(a)]).toEqual(['2', ids]);
+  });
+
+  it('commits a change that succeeds in both files', async () => {
+    const a = await ForderScanData.createData('A');
+    const ids = await addScans(2);
+    expect(await moveScans(ids, a, '')).toBe('moved');
+    const control = database.statements.filter((s) => /^(BEGIN|COMMIT|ROLLBACK)/.test(s.sql));
+    expect(control.slice(-4).map((s) => `${s.sql} ${s.file}`)).toEqual([
+      'BEGIN IMMEDIATE scans_database.db',
+      'BEGIN IMMEDIATE forders_database.db',
+      'COMMIT forders_database.db',
+      'COMMIT scans_database.db',
+    ]);
+    expect([await countOf(a), await scansIn(a)]).toEqual(['2', ids]);
   });
 });
