@@ -1,5 +1,6 @@
 // Saved codes in an in-memory record store, and the platform services the code screens use,
 // replaced by fakes that note what they were asked in one ordered list.
+import { launchableAddress } from '../../src/core/launch_policy';
 import { encodeQr, formatCodewords } from '../../src/core/qr_encoder';
 import { QrCodeData, type QrCodeRecord } from '../../src/data/QrCodeData';
 import { installPlatform, platform } from '../../src/platform';
@@ -51,7 +52,7 @@ export function storeCode(overrides: Partial<StoredCode> = {}): Promise<number> 
 }
 
 export interface CodeFakesOptions {
-  /** Addresses the launcher refuses. */
+  /** Addresses the launcher refuses, besides those the launch policy refuses. */
   refused?: readonly string[];
   /** What the save-file dialog reports. @defaultValue a saved path */
   savedPath?: string | undefined;
@@ -88,10 +89,12 @@ export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
       logEvent: async (name) => note(`analytics.${name}`),
     },
     clipboard: { copyText: async (text) => note(`clipboard.copy ${text}`) },
+    // The real launch policy, with the addresses of `refused` refused as well; what it opened is
+    // noted in the form the platform gets.
     launcher: {
-      canLaunchUrl: async (address) => !refused.includes(address),
+      canLaunchUrl: async (address) => launchableAddress(address) !== null && !refused.includes(address),
       launchUrl: async (address) => {
-        note(`launcher.launch ${address}`);
+        note(`launcher.launch ${launchableAddress(address)}`);
         return true;
       },
     },

@@ -221,6 +221,13 @@ describe('open', () => {
     ['Message', message, [], ['launcher.launch sms:123?body=hi'], 'Message'],
     ['Message the launcher refuses', message, ['sms:123?body=hi'], [], undefined],
     [
+      'Message with a line break',
+      { category: 'Message', content: json({ Phone: '+15551234', Content: 'Line one\nLine two' }) },
+      [],
+      ['launcher.launch sms:+15551234?body=Line one%0ALine two'],
+      'Message',
+    ],
+    [
       'Message with unreadable content',
       { category: 'Message', content: 'oops' },
       [],
