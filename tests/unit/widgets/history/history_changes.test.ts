@@ -54,6 +54,15 @@ const addScans = async (count: number) => {
   return ids;
 };
 
+/** A new folder holding `count` new scans, with `numberFile` as its stored count. */
+const folderWith = async (name: string, count: number, numberFile: string) => {
+  const folder = await ForderScanData.createData(name);
+  const ids = await addScans(count);
+  await ScanData.updateForders(ids, String(folder));
+  await ForderScanData.updateNumber(folder, numberFile);
+  return { folder, ids };
+};
+
 const countOf = async (id: number) => (await ForderScanData.getFolder(id))[0]?.numberFile;
 const scansIn = async (folderId: number | '') =>
   (await ScanData.getAllData(String(folderId))).map((s) => s.id).sort((a, b) => a - b);
@@ -93,11 +102,8 @@ describe('folder counts through a sequence of moves and deletes', () => {
   });
 
   it('moves three scans from A (count "5") to B (count empty): A "2", B "3"', async () => {
-    const a = await ForderScanData.createData('A');
+    const { folder: a, ids } = await folderWith('A', 3, '5');
     const b = await ForderScanData.createData('B');
-    const ids = await addScans(3);
-    await ScanData.updateForders(ids, String(a));
-    await ForderScanData.updateNumber(a, '5');
     expect(await moveScans(ids, b, String(a))).toBe('moved');
     expect([await countOf(a), await countOf(b), await scansIn(b)]).toEqual(['2', '3', ids]);
   });
@@ -148,10 +154,7 @@ describe('deletes', () => {
   });
 
   it('reports a failed delete and leaves the folder, its scans and the counts alone', async () => {
-    const a = await ForderScanData.createData('A');
-    const ids = await addScans(3);
-    await ScanData.updateForders(ids, String(a));
-    await ForderScanData.updateNumber(a, '3');
+    const { folder: a, ids } = await folderWith('A', 3, '3');
     failDeletes = true;
     expect(await deleteFolder(a)).toBe(false);
     expect(await deleteScan(ids[0], String(a))).toBe(false);
@@ -180,11 +183,8 @@ describe('all or nothing', () => {
   ] as const)(
     '%s whose count write fails leaves every scan and count as it was',
     async (_, failing, change) => {
-      const a = await ForderScanData.createData('A');
+      const { folder: a, ids } = await folderWith('A', 3, '3');
       const b = await ForderScanData.createData('B');
-      const ids = await addScans(3);
-      await ScanData.updateForders(ids, String(a));
-      await ForderScanData.updateNumber(a, '3');
       failingWrite = countWriteFails(failing === 'a' ? a : b);
       await expect(change(ids, a, b)).rejects.toThrow('disk I/O error');
       failingWrite = undefined;
@@ -201,10 +201,7 @@ describe('all or nothing', () => {
     ['a folder', (a: number) => deleteFolder(a)],
     ['a ticked folder', (a: number) => deleteTicked([], [a], '')],
   ])('a delete of %s whose record cannot be deleted keeps its scans', async (_, change) => {
-    const a = await ForderScanData.createData('A');
-    const ids = await addScans(2);
-    await ScanData.updateForders(ids, String(a));
-    await ForderScanData.updateNumber(a, '2');
+    const { folder: a, ids } = await folderWith('A', 2, '2');
     failingWrite = folderDeleteFails;
     expect(await change(a)).toBe(false);
     failingWrite = undefined;
