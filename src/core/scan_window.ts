@@ -11,11 +11,14 @@ export const BRACKET_STROKE = 4;
 /** Side of the square at each corner of the box that the brackets are clipped to. */
 export const BRACKET_CORNER = 60;
 
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
+export interface Size {
   readonly width: number;
   readonly height: number;
+}
+
+export interface Rect extends Size {
+  readonly x: number;
+  readonly y: number;
 }
 
 /** The window's side for a screen of `width` × `height`: 270 on small screens, width / 1.6 on wide ones, else 340. */
@@ -23,6 +26,16 @@ export function scanWindowSide(width: number, height: number): number {
   if (width < 400 || height < 400) return 270;
   if (width > 600) return width / 1.6;
   return 340;
+}
+
+/**
+ * The window in the pixels of a camera frame of `frame` shown in a preview box of `box` (logical px) the
+ * way the preview shows it: centred and scaled to cover the box. Parts of it may lie outside the frame.
+ */
+export function scanWindowInFrame(frame: Size, box: Size, windowSide: number): Rect {
+  const scale = Math.max(box.width / frame.width, box.height / frame.height);
+  const side = windowSide / scale;
+  return { x: (frame.width - side) / 2, y: (frame.height - side) / 2, width: side, height: side };
 }
 
 /** The side of the square box the brackets are painted into, centred on the window. */

@@ -108,6 +108,25 @@ describe('camera scanner in Chromium', () => {
     }
   });
 
+  it('reads a small dense code in the scan window of a 1280×720 camera', async () => {
+    // Version 10 at 2 px a module: only the window's full-detail view of the frame can read it.
+    const dense = `https://example.com/${'d'.repeat(180)}`;
+    const hdClip = path.join(dir, 'dense.y4m');
+    writeQrY4m(hdClip, dense, { width: 1280, height: 720, moduleSize: 2 });
+    const context = await launch({ args: fakeCamera(hdClip) });
+    try {
+      const page = await openApp(context, server.url);
+      const { codes } = await scanOnce(page);
+      assert.deepEqual(
+        codes.map((c) => c.text),
+        [dense],
+      );
+      await page.evaluate(() => window.__app.platform.scanner.stop());
+    } finally {
+      await context.close();
+    }
+  });
+
   it('analyses a picked image: a code is delivered as a capture, an empty picture reports none', async () => {
     const context = await launch();
     try {

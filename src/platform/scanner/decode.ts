@@ -6,7 +6,8 @@ import {
   type ZXingModuleOverrides,
 } from 'zxing-wasm/reader';
 
-import { framePass, IMAGE_BASE } from './frame_passes';
+import { IMAGE_BASE } from './frame_passes';
+import type { FrameStep } from './frame_plan';
 import type { ScannedCode } from './index';
 import { downscale, invert, normaliseContrast, smooth, type Pixels } from './pixels';
 import { fromZxingResult } from './zxing_result';
@@ -22,9 +23,9 @@ async function read(pixels: Pixels, options: ReaderOptions): Promise<ScannedCode
   return results.filter((r) => r.isValid).map(fromZxingResult);
 }
 
-/** One camera frame: the `frameIndex`-th frame's share of the formats and options. */
-export function decodeFrame(pixels: Pixels, frameIndex: number): Promise<ScannedCode[]> {
-  return read(pixels, framePass(frameIndex));
+/** One camera frame: the pixels of its step's view (frame_plan.ts), looked at with the step's options. */
+export function decodeFrame(view: Pixels, step: FrameStep): Promise<ScannedCode[]> {
+  return read(view, step.options);
 }
 
 interface ImagePass {

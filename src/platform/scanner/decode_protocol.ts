@@ -1,8 +1,16 @@
 // Messages between the scanner and its decoding worker.
+import type { Rect } from '../../core/scan_window';
 import type { ScannedCode } from './index';
 
 export type DecodeRequest =
-  | { readonly id: number; readonly kind: 'frame'; readonly frame: ImageBitmap; readonly index: number }
+  | {
+      readonly id: number;
+      readonly kind: 'frame';
+      readonly frame: ImageBitmap;
+      readonly index: number;
+      /** The scan window in frame pixels; absent while no preview shows it. */
+      readonly scanWindow?: Rect;
+    }
   | { readonly id: number; readonly kind: 'image'; readonly image: Blob };
 
 export type DecodeResponse =

@@ -1,4 +1,5 @@
 // The UI thread's side of the decoding worker: one request at a time per caller, answered by id.
+import type { Rect } from '../../core/scan_window';
 import { log } from '../log';
 import type { DecodeRequest, DecodeResponse } from './decode_protocol';
 import { ScannerError, type ScannedCode } from './index';
@@ -6,8 +7,8 @@ import { ScannerError, type ScannedCode } from './index';
 export interface FrameDecoder {
   /** Starts loading the decoder, so the first frame does not wait for it. */
   warmUp(): void;
-  /** Decodes a frame; the bitmap is transferred (closed here). */
-  decodeFrame(frame: ImageBitmap, index: number): Promise<ScannedCode[]>;
+  /** Decodes a frame, aiming at `scanWindow` (frame pixels) when given; the bitmap is transferred (closed here). */
+  decodeFrame(frame: ImageBitmap, index: number, scanWindow?: Rect): Promise<ScannedCode[]>;
   /** Decodes an image file; undefined when the file is not an image the browser can open. */
   decodeImage(image: Blob): Promise<ScannedCode[] | undefined>;
 }
@@ -64,8 +65,8 @@ export function createWorkerDecoder(
     warmUp() {
       ensureWorker();
     },
-    async decodeFrame(frame, index) {
-      return codesOf(await send({ kind: 'frame', frame, index }, [frame]));
+    async decodeFrame(frame, index, scanWindow) {
+      return codesOf(await send({ kind: 'frame', frame, index, scanWindow }, [frame]));
     },
     async decodeImage(image) {
       const response = await send({ kind: 'image', image }, []);

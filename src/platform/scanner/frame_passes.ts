@@ -1,7 +1,8 @@
 // What each camera frame looks for. A careful look at every format costs up to 40 ms on a noisy 640×480
 // frame; a quick one (tryHarder off: fewer scan lines) costs about 6 ms and reads camera-sized codes just as
 // well. The careful looks, sideways and inverted tries are spread over a cycle of frames, so each frame stays
-// well under 15 ms. QR codes, the common case, are looked for in every frame.
+// well under 15 ms. QR codes, the common case, are looked for in every frame. frame_plan.ts chooses which
+// part of the frame each pass looks at.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 
 import { DECODER_FORMATS } from './index';
@@ -25,11 +26,6 @@ export const FRAME_PASSES: readonly ReaderOptions[] = [
   // Light codes on a dark ground.
   { ...FRAME_BASE, formats: ['QRCode', 'Aztec', 'DataMatrix'], tryInvert: true },
 ];
-
-/** The pass for the `index`-th frame since the camera started. */
-export function framePass(index: number): ReaderOptions {
-  return FRAME_PASSES[index % FRAME_PASSES.length];
-}
 
 /** A picked image: every format, every option; the passes in decode.ts vary the image and the binariser. */
 export const IMAGE_BASE: ReaderOptions = {

@@ -1,4 +1,5 @@
 // The browser's camera scanner: getUserMedia frames decoded by zxing-wasm in a worker.
+import { scanWindowInFrame, scanWindowSide, type Rect } from '../../core/scan_window';
 import { log } from '../log';
 import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
 import { decodeSize } from './frame_pace';
@@ -23,6 +24,16 @@ export async function grabVideoFrame(video: HTMLVideoElement): Promise<ImageBitm
     resizeHeight: size.height,
     resizeQuality: 'medium',
   });
+}
+
+/**
+ * Where the scanner tab's window lies in `frame`: the tab draws it centred over the preview, sized by the
+ * screen. None while the preview is not on screen.
+ */
+function scanWindowOf(video: HTMLVideoElement, frame: ImageBitmap): Rect | undefined {
+  const box = { width: video.clientWidth, height: video.clientHeight };
+  if (box.width === 0 || box.height === 0) return undefined;
+  return scanWindowInFrame(frame, box, scanWindowSide(window.innerWidth, window.innerHeight));
 }
 
 interface Session {
@@ -99,7 +110,7 @@ export function createWebScanner(deps: WebScannerDeps): CameraScanner {
     });
     const loop = startFrameLoop({
       grabFrame: () => deps.grabFrame(element),
-      decodeFrame: (frame, index) => deps.decoder.decodeFrame(frame, index),
+      decodeFrame: (frame, index) => deps.decoder.decodeFrame(frame, index, scanWindowOf(element, frame)),
       onCodes: (codes) => store.emitCapture({ codes }),
     });
     session = { stream, track, loop };

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { bracketBoxSide, bracketCorners, bracketFrame, scanWindowSide } from '../../../src/core/scan_window';
+import {
+  bracketBoxSide,
+  bracketCorners,
+  bracketFrame,
+  scanWindowInFrame,
+  scanWindowSide,
+} from '../../../src/core/scan_window';
 
 describe('scanWindowSide', () => {
   it.each([
@@ -14,6 +20,34 @@ describe('scanWindowSide', () => {
     ['wide but short', 1000, 399, 270],
   ])('%s (%i × %i) → %d', (_, width, height, side) => {
     expect(scanWindowSide(width, height)).toBe(side);
+  });
+});
+
+describe('scanWindowInFrame', () => {
+  it.each([
+    // The preview is scaled to cover its box, so the side of the frame that overflows sets the scale.
+    [
+      'a wide frame in a tall box: the height fills it',
+      { width: 1280, height: 720 },
+      { width: 400, height: 720 },
+      340,
+      340,
+    ],
+    [
+      'a tall frame in a tall box: the width fills it',
+      { width: 720, height: 1280 },
+      { width: 360, height: 600 },
+      270,
+      540,
+    ],
+    ['a frame scaled up to its box', { width: 640, height: 480 }, { width: 1280, height: 800 }, 800, 400],
+  ])('%s', (_name, frame, box, side, inFrame) => {
+    const inside = scanWindowInFrame(frame, box, side);
+    expect(inside.width).toBeCloseTo(inFrame);
+    expect(inside.height).toBeCloseTo(inFrame);
+    // Centred on the frame's centre, as the window is on the box's.
+    expect(inside.x + inside.width / 2).toBeCloseTo(frame.width / 2);
+    expect(inside.y + inside.height / 2).toBeCloseTo(frame.height / 2);
   });
 });
 

@@ -7,9 +7,12 @@ import QRCode from 'qrcode';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readBarcodes } from 'zxing-wasm/reader';
 
+import type { Rect } from '../../../../src/core/scan_window';
+import type { DecoderFormat, ScannedCode } from '../../../../src/platform/scanner';
 import { decodeFrame, decodeImage, prepareDecoder } from '../../../../src/platform/scanner/decode';
 import { FRAME_PASSES } from '../../../../src/platform/scanner/frame_passes';
-import type { DecoderFormat } from '../../../../src/platform/scanner';
+import { frameStep, frameViews, type FrameView } from '../../../../src/platform/scanner/frame_plan';
+import { downscale } from '../../../../src/platform/scanner/pixels';
 import { blankPixels, centreOn, decodePng, renderQr, type Pixels } from '../../../e2e/scan_fixtures.mjs';
 
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
@@ -21,13 +24,13 @@ beforeAll(async () => {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-async function barcode(bcid: string, text: string): Promise<Pixels> {
+async function barcode(bcid: string, text: string, scale = 3): Promise<Pixels> {
   const png = await bwipjs.toBuffer({
     bcid,
     text,
     // Readers want Code 93's two check characters.
     includecheck: bcid === 'code93',
-    scale: 3,
+    scale,
     paddingwidth: 20,
     paddingheight: 20,
     backgroundcolor: 'FFFFFF',
@@ -87,14 +90,58 @@ describe('decodeImage', () => {
   });
 });
 
+// What the worker's canvas draws for a view: its region, scaled down by its factor (bilinear at half size is
+// the 2×2 average that downscale takes).
+function viewOf(frame: Pixels, { region, factor }: FrameView): Pixels {
+  const data = new Uint8ClampedArray(region.width * region.height * 4);
+  for (let y = 0; y < region.height; y++) {
+    const start = ((region.y + y) * frame.width + region.x) * 4;
+    data.set(frame.data.subarray(start, start + region.width * 4), y * region.width * 4);
+  }
+  const part = { data, width: region.width, height: region.height };
+  return factor > 1 ? downscale(part, factor) : part;
+}
+
+/** The codes of each of the first `count` frames, as the camera loop decodes them. */
+async function decodeFrames(frame: Pixels, scanWindow: Rect | undefined, count: number) {
+  const views = frameViews(frame, scanWindow);
+  const found: ScannedCode[][] = [];
+  for (let index = 0; index < count; index++) {
+    const step = frameStep(index, views);
+    found.push(await decodeFrame(viewOf(frame, step.view), step));
+  }
+  return found;
+}
+
+/**
+ * `pixels` laid on a `width`×`height` ground with its top left corner near (left, top), on odd pixels: a
+ * camera never lines 2 px modules up with the 2×2 blocks of a half-size view.
+ */
+function placeOn(pixels: Pixels, width: number, height: number, left: number, top: number): Pixels {
+  const [x, y] = [Math.round(left) | 1, Math.round(top) | 1];
+  const out = blankPixels(width, height, 200);
+  for (let row = 0; row < pixels.height; row++)
+    out.data.set(
+      pixels.data.subarray(row * pixels.width * 4, (row + 1) * pixels.width * 4),
+      ((y + row) * width + x) * 4,
+    );
+  return out;
+}
+
+// A 1280×720 camera on a phone held sideways: the window (270 px on a 780 × 360 screen) is 443 frame px.
+const HD_WINDOW: Rect = { x: 418.5, y: 138.5, width: 443, height: 443 };
+const HD_CYCLE = 2 * FRAME_PASSES.length;
+
 describe('decodeFrame', () => {
-  it('reads a QR code in every frame of the cycle', async () => {
-    const frame = centreOn(renderQr(WIFI, { moduleSize: 6 }), 640, 480, 200);
-    for (let index = 0; index < FRAME_PASSES.length; index++)
-      expect((await decodeFrame(frame, index)).map((c) => c.text)).toEqual([WIFI]);
+  it.each([
+    ['a 640×480 frame', centreOn(renderQr(WIFI, { moduleSize: 6 }), 640, 480, 200)],
+    ['a 1280×720 frame, whole and window views', centreOn(renderQr(WIFI, { moduleSize: 8 }), 1280, 720, 200)],
+  ])('reads a QR code in every frame of the cycle: %s', async (_name, frame) => {
+    const found = await decodeFrames(frame, HD_WINDOW, HD_CYCLE);
+    expect(found.map((codes) => codes.map((c) => c.text))).toEqual(Array(HD_CYCLE).fill([WIFI]));
   });
 
-  it.each<[string, string, string, DecoderFormat, string]>([
+  const barcodes: [string, string, string, DecoderFormat, string][] = [
     ['Code 128', 'code128', 'Code 128', 'Code128', 'Code 128'],
     ['Code 39', 'code39', 'CODE39', 'Code39', 'CODE39'],
     ['Code 93', 'code93', 'CODE93', 'Code93', 'CODE93'],
@@ -107,12 +154,42 @@ describe('decodeFrame', () => {
     ['Data Matrix', 'datamatrix', 'matrix', 'DataMatrix', 'matrix'],
     ['Aztec', 'azteccode', 'aztec', 'Aztec', 'aztec'],
     ['PDF417', 'pdf417', 'pdf417', 'PDF417', 'pdf417'],
-  ])('reads %s within one cycle of frames', async (_name, bcid, input, format, text) => {
-    const frame = centreOn(await barcode(bcid, input), 640, 480);
-    const found = [];
-    for (let index = 0; index < FRAME_PASSES.length; index++)
-      found.push(...(await decodeFrame(frame, index)));
+  ];
+  it.each(
+    barcodes.flatMap(([name, ...rest]) => [
+      [`${name} in a 640×480 frame`, 640, 480, ...rest] as const,
+      [`${name} in a 1280×720 frame`, 1280, 720, ...rest] as const,
+    ]),
+  )('reads %s within one cycle of frames', async (_name, width, height, bcid, input, format, text) => {
+    const frame = centreOn(await barcode(bcid, input), width, height);
+    const found = (await decodeFrames(frame, HD_WINDOW, HD_CYCLE)).flat();
     expect(found.length).toBeGreaterThan(0);
     expect(found[0]).toEqual({ format, text, bytes: utf8(text) });
+  });
+
+  // Version 10 at 2 px a module: a code the half-size view of the whole frame is too coarse for.
+  const DENSE = 'https://example.com/' + 'd'.repeat(180);
+  const dense = renderQr(DENSE, { moduleSize: 2 });
+  const { x, y, width: side } = HD_WINDOW;
+  it.each([
+    ['in the middle of the window', 640 - dense.width / 2, 360 - dense.height / 2],
+    ['in the window’s top left corner', x, y],
+    ['in the window’s bottom right corner', x + side - dense.width, y + side - dense.height],
+  ])('reads a small dense QR code %s of a 1280×720 frame', async (_name, left, top) => {
+    const frame = placeOn(dense, 1280, 720, left, top);
+    expect((await decodeFrames(frame, undefined, 1)).flat().map((c) => c.text)).toEqual([DENSE]);
+    // Every look at the window reads it, wherever it lies in the window.
+    const found = await decodeFrames(frame, HD_WINDOW, HD_CYCLE);
+    expect(found.filter((_, i) => i % 2 === 1).map((codes) => codes.map((c) => c.text))).toEqual(
+      Array(HD_CYCLE / 2).fill([DENSE]),
+    );
+  });
+
+  it('reads a small EAN-13 (2 px a module) in the window of a 1280×720 frame', async () => {
+    const code = await barcode('ean13', '590123412345', 2);
+    const frame = placeOn(code, 1280, 720, x + side - code.width - 1, y);
+    expect((await decodeFrames(frame, HD_WINDOW, HD_CYCLE)).flat().map((c) => c.text)).toContain(
+      '5901234123457',
+    );
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BARCODE_FORMATS } from 'zxing-wasm/reader';
 
 import { DECODER_FORMATS } from '../../../../src/platform/scanner';
-import { FRAME_PASSES, framePass, IMAGE_BASE } from '../../../../src/platform/scanner/frame_passes';
+import { FRAME_PASSES, IMAGE_BASE } from '../../../../src/platform/scanner/frame_passes';
 import { FROM_ZXING_FORMAT } from '../../../../src/platform/scanner/zxing_result';
 
 const library: readonly string[] = BARCODE_FORMATS;
@@ -31,11 +31,6 @@ describe('frame passes', () => {
     expect([...DECODER_FORMATS].filter((f) => !covered.has(f))).toEqual([]);
     expect(FRAME_PASSES.some((pass) => pass.tryRotate)).toBe(true);
     expect(FRAME_PASSES.some((pass) => pass.tryInvert)).toBe(true);
-  });
-
-  it('rotate with the frame count', () => {
-    expect(framePass(0)).toBe(FRAME_PASSES[0]);
-    expect(framePass(FRAME_PASSES.length + 1)).toBe(FRAME_PASSES[1]);
   });
 
   it('leave the full search to picked images', () => {

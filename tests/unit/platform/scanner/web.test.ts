@@ -37,7 +37,7 @@ function setup({ torch = false, codes = [] as ScannedCode[] } = {}) {
     decodeFrame: vi.fn(async () => codes),
     decodeImage: vi.fn(async () => codes),
   };
-  const grabFrame = vi.fn(async () => ({ close() {} }) as ImageBitmap);
+  const grabFrame = vi.fn(async () => ({ width: 1280, height: 720, close() {} }) as ImageBitmap);
   const scanner = createWebScanner({ openCamera, decoder, grabFrame });
   return { scanner, openCamera, decoder, cameras };
 }
@@ -176,6 +176,23 @@ describe('web scanner: captures and images', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(listener).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['on screen: the window the tab draws over it', 400, 720, { x: 320, y: 40, width: 640, height: 640 }],
+    ['not on screen: none', 0, 0, undefined],
+  ])(
+    'aims the decoder at the scan window of a preview %s',
+    async (_name, boxWidth, boxHeight, scanWindow) => {
+      // jsdom's screen is 1024 × 768, which gives a window of 640; the 1280×720 frame fills the box's height.
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(boxWidth);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(boxHeight);
+      const { scanner, decoder } = setup();
+      await scanner.start();
+      await vi.waitFor(() => expect(decoder.decodeFrame).toHaveBeenCalled());
+      await scanner.stop();
+      expect(vi.mocked(decoder.decodeFrame).mock.calls[0][2]).toEqual(scanWindow);
+    },
+  );
 
   it.each([
     ['codes', [CODE], true, 1],
