@@ -1,6 +1,7 @@
-// npm run bench:scan — the scanner's numbers: decode time of camera frames in the browser's worker, time
-// from camera start to first result with Chromium's fake camera, main-thread stalls while scanning, and the
-// gallery path's reading rate on a generated set next to jsQR, @zxing/library and zxing-wasm's defaults.
+// npm run bench:scan — the scanner's numbers: decode time of camera frames in the browser's worker and the
+// codes they read (bench_scan_frames.mjs), time from camera start to first result with Chromium's fake
+// camera, main-thread stalls while scanning, and the gallery path's reading rate on a generated set next to
+// jsQR, @zxing/library and zxing-wasm's defaults.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -14,94 +15,13 @@ import { readBarcodes } from 'zxing-wasm/reader';
 
 import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
+import { measureFrames, printFrames } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
-
-// A camera-like frame: textured, noisy ground, with or without a code (and its quiet zone) in the middle.
-function cameraFrame(width, height, withCode, seed = 3) {
-  let s = seed;
-  const rnd = () => (s = (s * 1103515245 + 12345) >>> 0) / 4294967296;
-  const code = withCode ? renderQr(WIFI, { moduleSize: Math.floor(height / 90) }) : undefined;
-  const x0 = code ? Math.floor((width - code.width) / 2) : 0;
-  const y0 = code ? Math.floor((height - code.height) / 2) : 0;
-  const data = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) {
-      const inCode = code && x >= x0 && y >= y0 && x < x0 + code.width && y < y0 + code.height;
-      const base = inCode
-        ? code.data[((y - y0) * code.width + (x - x0)) * 4] > 127
-          ? 215
-          : 45
-        : 120 + 60 * Math.sin(x / 23) * Math.cos(y / 17);
-      const i = (y * width + x) * 4;
-      data[i] = data[i + 1] = data[i + 2] = base + (rnd() - 0.5) * 50;
-      data[i + 3] = 255;
-    }
-  return { data, width, height };
-}
-
-// ---------------------------------------------------------------- browser: worker decode times
-async function frameDecodeTimes(page, workerUrl) {
-  const frames = [];
-  for (const [width, height] of [
-    [640, 480],
-    [1280, 720],
-  ])
-    for (const withCode of [true, false])
-      frames.push({
-        label: `${width}×${height} ${withCode ? 'with a QR code' : 'without a code'}`,
-        png: encodePng(cameraFrame(width, height, withCode)).toString('base64'),
-        withCode,
-      });
-  return page.evaluate(
-    async ({ workerUrl, frames }) => {
-      const worker = new Worker(workerUrl, { type: 'module' });
-      let nextId = 1;
-      const decode = (frame, index) =>
-        new Promise((resolve) => {
-          const id = nextId++;
-          const onMessage = (event) => {
-            if (event.data.id !== id) return;
-            worker.removeEventListener('message', onMessage);
-            resolve(event.data);
-          };
-          worker.addEventListener('message', onMessage);
-          worker.postMessage({ id, kind: 'frame', frame, index }, [frame]);
-        });
-      const out = [];
-      for (const { label, png, withCode } of frames) {
-        const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
-        const source = await createImageBitmap(blob);
-        const times = [];
-        let found = 0;
-        for (let i = 0; i < 48; i++) {
-          const frame = await createImageBitmap(source);
-          const t0 = performance.now();
-          const response = await decode(frame, i);
-          const elapsed = performance.now() - t0;
-          // The first cycle warms the module up.
-          if (i >= 8) times.push(elapsed);
-          if (response.codes?.length) found++;
-        }
-        times.sort((a, b) => a - b);
-        out.push({
-          label,
-          withCode,
-          median: times[times.length >> 1],
-          p90: times[Math.floor(times.length * 0.9)],
-          found,
-        });
-      }
-      worker.terminate();
-      return out;
-    },
-    { workerUrl, frames },
-  );
-}
 
 // ---------------------------------------------------------------- browser: camera start to first result
 async function firstResults(server, clip, runs) {
@@ -271,11 +191,11 @@ try {
   const set = makeBenchSet(12);
 
   const context = await launch();
-  let frameTimes;
+  let frames;
   let browserFound;
   try {
     const page = await openApp(context, server.url);
-    frameTimes = await frameDecodeTimes(page, `${server.url}assets/${workerFile}`);
+    frames = await measureFrames(page, `${server.url}assets/${workerFile}`);
     browserFound = await browserGalleryCount(page, set);
   } finally {
     await context.close();
@@ -283,13 +203,7 @@ try {
   const start = await firstResults(server, clip, 3);
   const rates = await readingRates(set);
 
-  console.log(
-    '\nCamera frames, decoded in the worker (round trip from the UI thread, cycle of frame passes):',
-  );
-  for (const t of frameTimes)
-    console.log(
-      `  ${t.label.padEnd(32)} median ${ms(t.median)}   p90 ${ms(t.p90)}   read in ${t.found}/48 frames`,
-    );
+  printFrames(frames);
 
   console.log('\nCamera start to first result (fake camera, 640×480 clip):');
   const toFrames = start.cold.map((r) => r.toFrames);
