@@ -1,6 +1,8 @@
-// npm run bench:db — fills 10,000 scans and 10,000 saved codes, then times the paged reads of the
-// history and my-codes lists: in the browser build (dist-e2e, through the test surface) and in Node
-// (sqlite-wasm in memory, the engine of the unit tests). Prints medians of repeated reads.
+// npm run bench:db — times the paged reads of the history and my-codes lists at 1,000 and 100,000 rows:
+// the top level of the history, a folder of 50 scans spread through all the rows, and the saved codes.
+// Each scan case runs with the folder index and, as the baseline, with the index dropped. Runs in the
+// browser build (dist-e2e, through the test surface) and in Node (sqlite-wasm in memory, the engine of
+// the unit tests). Prints medians of repeated reads, and the awaited insert rate.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,80 +10,109 @@ import { createServer, createServerModuleRunner } from 'vite';
 
 import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 
-const ROWS = 10_000;
+const SIZES = [1_000, 100_000];
+const FOLDER_SCANS = 50;
+const INSERTS = 1_000;
 const RUNS = 25;
 const TARGET_MS = 5;
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 // Runs beside the data modules; the browser gets it as text, so it must not use anything outside.
-async function measure({ ScanData, QrCodeData }, rows, runs) {
+async function measure({ ScanData, QrCodeData }, { sizes, folderScans, inserts, runs }) {
+  const FOLDER = '7';
+  const INDEX = 'scans_forderId_id';
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const timed = async (read) => {
+    await read(); // the statement's pages come into the cache outside the timing
     const times = [];
     for (let i = 0; i < runs; i++) {
       const start = performance.now();
       await read();
       times.push(performance.now() - start);
     }
-    return median(times);
+    return Number(median(times).toFixed(2));
   };
-  const tables = [
-    {
-      table: 'scans',
-      insert: (i) =>
-        ScanData.createData(`https://example.com/item/${i}`, '[104, 116]', 'qrCode', '', 'url', '1'),
-      first: () => ScanData.getAllData(''),
-      deep: () => ScanData.getMoreData(101, ''),
-      db: () => ScanData.db,
-    },
-    {
-      table: 'qrCodes',
-      insert: (i) =>
-        QrCodeData.createData(
-          `text ${i}`,
-          '',
-          '[64, 86, 134]',
-          'Text',
-          'assets/images/text.svg',
-          'Color(0xff000000)',
-          'Color(0xffffffff)',
-          `text ${i}`,
-          '',
-          'Square',
-          'Square',
-        ),
-      first: () => QrCodeData.getAllData(),
-      deep: () => QrCodeData.getMoreData(101),
-      db: () => QrCodeData.db,
-    },
-  ];
+  const scans = await ScanData.db;
+  const codes = await QrCodeData.db;
+  const [{ sql: indexSql }] = await scans.rawQuery('SELECT sql FROM sqlite_master WHERE name = ?', [INDEX]);
+
+  const insertStart = performance.now();
+  for (let i = 0; i < inserts; i++) {
+    await ScanData.createData(`https://example.com/item/${i}`, '[104, 116]', 'qrCode', '', 'url', '1');
+    await QrCodeData.createData(
+      `text ${i}`,
+      '',
+      '[64, 86, 134]',
+      'Text',
+      'assets/images/text.svg',
+      'Color(0xff000000)',
+      'Color(0xffffffff)',
+      `text ${i}`,
+      '',
+      'Square',
+      'Square',
+    );
+  }
+  const insertRate = Math.round((2 * inserts) / ((performance.now() - insertStart) / 1000));
+
+  // One statement fills a table: every (size / folderScans)th scan lies in the folder, the rest at the top.
+  const numbers = (size) =>
+    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${size})`;
+  const fillScans = (size) =>
+    scans.execute(
+      `DELETE FROM scans; INSERT INTO scans (content, code, category, description, openUrl, type, history, forderId, created) ${numbers(size)} SELECT 'https://example.com/item/' || i, '[104, 116]', 'qrCode', '', '', 'url', '1', CASE WHEN i % ${size / folderScans} = 0 THEN '${FOLDER}' ELSE '' END, '01/06/2025 10:00' FROM n`,
+    );
+  const fillCodes = (size) =>
+    codes.execute(
+      `DELETE FROM qrCodes; INSERT INTO qrCodes (content, contentType, code, category, imageCategory, embeddedImage, imageType, qrColor, qrBackground, qrEyeColor, description, openUrl, type, pattern, eye, created) ${numbers(size)} SELECT 'text ' || i, '', '[64, 86, 134]', 'Text', 'assets/images/text.svg', '', '', 'Color(0xff000000)', 'Color(0xffffffff)', '', '', 'text ' || i, '', 'Square', 'Square', '01/06/2025 10:00' FROM n`,
+    );
+  const oldest = async (db, table) => Number((await db.rawQuery(`SELECT min(id) AS id FROM ${table}`))[0].id);
+
   const results = [];
-  for (const { table, insert, first, deep, db } of tables) {
-    await first(); // opens the file and creates the table outside the timing
-    const start = performance.now();
-    for (let i = 0; i < rows; i++) await insert(i);
-    const insertSeconds = (performance.now() - start) / 1000;
-    const [{ bytes }] = await (
-      await db()
-    ).rawQuery('SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()');
+  for (const size of sizes) {
+    await fillScans(size);
+    const topDeep = (await oldest(scans, 'scans')) + 50;
+    // The middle of the folder: the next page from there reaches back through half the table.
+    const [{ id: folderMiddle }] = await scans.rawQuery(
+      `SELECT id FROM scans WHERE forderId = '${FOLDER}' ORDER BY id DESC LIMIT 1 OFFSET ${folderScans / 2}`,
+    );
+    const cases = [
+      ['history, top level, first page', () => ScanData.getAllData('')],
+      ['history, top level, last page', () => ScanData.getMoreData(topDeep, '')],
+      [`history, folder of ${folderScans}, first page`, () => ScanData.getAllData(FOLDER)],
+      [`history, folder of ${folderScans}, next page`, () => ScanData.getMoreData(folderMiddle, FOLDER)],
+    ];
+    const indexed = [];
+    for (const [, read] of cases) indexed.push(await timed(read));
+    await scans.execute(`DROP INDEX ${INDEX}`);
+    for (const [index, [name, read]] of cases.entries())
+      results.push({ case: name, rows: size, baseline: await timed(read), ms: indexed[index] });
+    await scans.execute(indexSql);
+
+    await fillCodes(size);
+    const codesDeep = (await oldest(codes, 'qrCodes')) + 50;
     results.push({
-      table,
-      rows,
-      'inserts/s': Math.round(rows / insertSeconds),
-      'first page ms': Number((await timed(first)).toFixed(2)),
-      'deep page ms': Number((await timed(deep)).toFixed(2)),
-      'file KB': Math.round(bytes / 1024),
+      case: 'saved codes, first page',
+      rows: size,
+      ms: await timed(() => QrCodeData.getAllData()),
+    });
+    results.push({
+      case: 'saved codes, last page',
+      rows: size,
+      ms: await timed(() => QrCodeData.getMoreData(codesDeep)),
     });
   }
-  return results;
+  return { results, insertRate };
 }
+
+const OPTIONS = { sizes: SIZES, folderScans: FOLDER_SCANS, inserts: INSERTS, runs: RUNS };
 
 async function inBrowser() {
   const server = await serveBuild();
   const context = await launch();
   try {
     const page = await openApp(context, server.url);
-    return await page.evaluate(`(${measure.toString()})(window.__app.data, ${ROWS}, ${RUNS})`);
+    return await page.evaluate(`(${measure.toString()})(window.__app.data, ${JSON.stringify(OPTIONS)})`);
   } finally {
     await context.close();
     await server.close();
@@ -101,21 +132,32 @@ async function inNode() {
     const { ScanData } = await runner.import('/src/data/ScanData.ts');
     const { QrCodeData } = await runner.import('/src/data/QrCodeData.ts');
     installTestDatabase();
-    return await measure({ ScanData, QrCodeData }, ROWS, RUNS);
+    return await measure({ ScanData, QrCodeData }, OPTIONS);
   } finally {
     await server.close();
   }
 }
 
-function report(where, results) {
-  console.log(`\n${where} (median of ${RUNS} reads)`);
-  console.table(results);
-  const slow = results.filter((r) => r['first page ms'] >= TARGET_MS || r['deep page ms'] >= TARGET_MS);
-  console.log(
-    slow.length === 0
-      ? `every page read under ${TARGET_MS} ms`
-      : `over ${TARGET_MS} ms: ${slow.map((r) => r.table).join(', ')}`,
+function report(where, { results, insertRate }) {
+  console.log(`\n${where}: median of ${RUNS} reads, without the folder index (the baseline) and with it`);
+  console.table(
+    results.map((r) => ({
+      case: r.case,
+      rows: r.rows,
+      'without index ms': r.baseline ?? '—',
+      'with index ms': r.ms,
+    })),
   );
+  console.log(`awaited inserts: ${insertRate}/s`);
+  const [small, large] = SIZES;
+  const folderPages = results.filter((r) => r.case.includes('folder'));
+  for (const name of new Set(folderPages.map((r) => r.case))) {
+    const at = (rows) => folderPages.find((r) => r.case === name && r.rows === rows).ms;
+    const ok = at(large) <= TARGET_MS && at(large) <= 2 * at(small);
+    console.log(
+      `${name}: ${at(large)} ms at ${large.toLocaleString('en')} rows, ${at(small)} ms at ${small.toLocaleString('en')}: ${ok ? 'within' : 'over'} ${TARGET_MS} ms and 2×`,
+    );
+  }
 }
 
 report('browser build, opfs-sahpool in a worker', await inBrowser());

@@ -22,6 +22,9 @@ const TABLE = 'scans';
 const CREATE_TABLE =
   'CREATE TABLE scans (id INTEGER PRIMARY KEY AUTOINCREMENT, content TEXT NULL, code TEXT NULL, category TEXT NULL, description TEXT NULL, openUrl TEXT NULL, type TEXT NULL, history TEXT NULL, forderId TEXT NULL, created DATETIME(8))';
 
+// A folder's pages walk this index newest first instead of the whole table.
+const FOLDER_INDEX = 'CREATE INDEX IF NOT EXISTS scans_forderId_id ON scans (forderId, id)';
+
 const NEWEST_FIRST = 'id DESC';
 const BY_ID = 'id = ?';
 const BY_CONTENT = 'content = ?';
@@ -42,7 +45,7 @@ const MILESTONE_WINDOW = 10;
  */
 export class ScanData {
   static get db(): Promise<Database> {
-    return openDatabase(SCANS_FILE, CREATE_TABLE);
+    return openDatabase(SCANS_FILE, CREATE_TABLE, [FOLDER_INDEX]);
   }
 
   private static dbWithin(within: Database | undefined): Promise<Database> {

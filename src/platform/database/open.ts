@@ -10,10 +10,15 @@ const opened = new WeakMap<DatabaseEngine, Map<string, Promise<Database>>>();
 
 /**
  * The database in `fileName`, opened once per file. A new file (schema version 0) gets its table from
- * `createSql` and schema version 1 in one transaction. A failed open is forgotten, so a later call
- * tries again.
+ * `createSql` and schema version 1 in one transaction. Each `indexSql` ("CREATE INDEX IF NOT EXISTS")
+ * runs at every open, in the same transaction, so files made before an index existed get it too. A
+ * failed open is forgotten, so a later call tries again.
  */
-export function openDatabase(fileName: string, createSql: string): Promise<Database> {
+export function openDatabase(
+  fileName: string,
+  createSql: string,
+  indexSql: readonly string[] = [],
+): Promise<Database> {
   const engine = platform.database;
   let files = opened.get(engine);
   if (!files) {
@@ -22,7 +27,7 @@ export function openDatabase(fileName: string, createSql: string): Promise<Datab
   }
   const known = files.get(fileName);
   if (known) return known;
-  const opening = open(engine, fileName, createSql);
+  const opening = open(engine, fileName, createSql, indexSql);
   files.set(fileName, opening);
   const cache = files;
   opening.catch(() => {
@@ -31,12 +36,19 @@ export function openDatabase(fileName: string, createSql: string): Promise<Datab
   return opening;
 }
 
-async function open(engine: DatabaseEngine, fileName: string, createSql: string): Promise<Database> {
+async function open(
+  engine: DatabaseEngine,
+  fileName: string,
+  createSql: string,
+  indexSql: readonly string[],
+): Promise<Database> {
   const db = new Database(await engine.open(fileName));
   await db.transaction(async (tx) => {
-    if ((await tx.getVersion()) !== 0) return;
-    await tx.execute(createSql);
-    await tx.setVersion(SCHEMA_VERSION);
+    if ((await tx.getVersion()) === 0) {
+      await tx.execute(createSql);
+      await tx.setVersion(SCHEMA_VERSION);
+    }
+    for (const sql of indexSql) await tx.execute(sql);
   });
   return db;
 }

@@ -106,12 +106,17 @@ describe('query plans', () => {
   }
 
   it.each([
-    ['ScanData.getAllData', () => ScanData.getAllData(''), () => ScanData.db, /^SCAN scans$/],
+    [
+      'ScanData.getAllData',
+      () => ScanData.getAllData('7'),
+      () => ScanData.db,
+      /^SEARCH scans USING INDEX scans_forderId_id \(forderId=\?\)$/,
+    ],
     [
       'ScanData.getMoreData',
-      () => ScanData.getMoreData(50, ''),
+      () => ScanData.getMoreData(50, '7'),
       () => ScanData.db,
-      /^SEARCH scans USING INTEGER PRIMARY KEY \(rowid<\?\)$/,
+      /^SEARCH scans USING INDEX scans_forderId_id \(forderId=\? AND id<\?\)$/,
     ],
     ['QrCodeData.getAllData', () => QrCodeData.getAllData(), () => QrCodeData.db, /^SCAN qrCodes$/],
     [
@@ -120,11 +125,36 @@ describe('query plans', () => {
       () => QrCodeData.db,
       /^SEARCH qrCodes USING INTEGER PRIMARY KEY \(rowid<\?\)$/,
     ],
-  ])('%s walks the primary key, newest first, without sorting', async (_, read, open, expected) => {
+  ])('%s walks a key, newest first, without sorting', async (_, read, open, expected) => {
     const db = await open();
     await read();
     const [page] = selects().slice(-1);
     expect(await plan(db, page!.sql, page!.params)).toMatch(expected);
+  });
+});
+
+describe('folder index', () => {
+  const indexes = async (db: Database) =>
+    (await db.rawQuery("SELECT sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL")).map(
+      (row) => row.sql,
+    );
+
+  it.each([
+    ['a new file', false],
+    ['a file made before the index, which keeps its rows', true],
+  ])('is made on the open of %s', async (_, existing) => {
+    if (existing) {
+      const file = await test.engine.open('scans_database.db');
+      await file.exec(
+        'CREATE TABLE scans (id INTEGER PRIMARY KEY AUTOINCREMENT, content TEXT NULL, code TEXT NULL, category TEXT NULL, description TEXT NULL, openUrl TEXT NULL, type TEXT NULL, history TEXT NULL, forderId TEXT NULL, created DATETIME(8))',
+      );
+      await file.exec("INSERT INTO scans (content, forderId) VALUES ('kept', '7'); PRAGMA user_version = 1");
+    }
+    expect(await indexes(await ScanData.db)).toEqual([
+      'CREATE INDEX scans_forderId_id ON scans (forderId, id)',
+    ]);
+    expect((await ScanData.getAllData('7')).map((r) => r.content)).toEqual(existing ? ['kept'] : []);
+    expect(await indexes(await QrCodeData.db)).toEqual([]);
   });
 });
 
