@@ -15,6 +15,7 @@ import { readBarcodes } from 'zxing-wasm/reader';
 
 import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
+import { benchFirstScan } from './bench_first_scan.mjs';
 import { measureFrames, printFrames } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
@@ -247,3 +248,5 @@ try {
   await server.close();
   rmSync(dir, { recursive: true, force: true });
 }
+
+await benchFirstScan();

@@ -5,6 +5,7 @@ import { useNavigator } from '../app/Navigator';
 import { ROUTES } from '../app/route_names';
 import { PREF } from '../constants/preference_keys';
 import { chooseFirstScreen } from '../core/first_screen';
+import { openRecordStore } from '../data/open_record_store';
 import { platform } from '../platform';
 import { log } from '../platform/log';
 import { showStartUpAppOpenAd } from '../widgets/admod/startup_app_open_ad';
@@ -20,6 +21,8 @@ export function SplashScreen() {
 
   // The start-up ad is the app's, not the splash's: it shows over whatever screen is up when it loads.
   useEffect(() => showStartUpAppOpenAd(), []);
+  // The files open while the splash runs; the scanner tab's first scan then waits for none of them.
+  useEffect(() => openRecordStore(), []);
 
   useEffect(() => {
     const timer = setTimeout(() => {

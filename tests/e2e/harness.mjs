@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = process.env.E2E_DIST ?? path.resolve(fileURLToPath(new URL('../../dist-e2e', import.meta.url)));
+const defaultRoot =
+  process.env.E2E_DIST ?? path.resolve(fileURLToPath(new URL('../../dist-e2e', import.meta.url)));
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,10 +25,10 @@ const TYPES = {
   '.woff': 'font/woff',
 };
 
-/** Starts a static server over dist-e2e on a free loopback port. */
-export async function serveBuild() {
+/** Starts a static server over dist-e2e (or another build folder) on a free loopback port. */
+export async function serveBuild(root = defaultRoot) {
   if (!existsSync(path.join(root, 'index.html')))
-    throw new Error('dist-e2e is missing: run npm run build:e2e');
+    throw new Error(`${path.basename(root)} is missing: run npm run build:e2e`);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = path.join(root, decodeURIComponent(url.pathname));

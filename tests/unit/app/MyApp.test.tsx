@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MyApp } from '../../../src/app/MyApp';
 import { ThemeScope, useThemeProvider } from '../../../src/providers/ThemeScope';
 import type { ThemeProvider } from '../../../src/providers/ThemeProvider';
+import { installTestDatabase } from '../../helpers/test_database';
 
 let theme: ThemeProvider | undefined;
 
@@ -24,6 +25,11 @@ function renderApp() {
     </ThemeScope>,
   );
 }
+
+// The splash opens the record files as it starts.
+beforeEach(() => {
+  installTestDatabase();
+});
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
