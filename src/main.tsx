@@ -16,11 +16,12 @@ import { MyApp } from './app/MyApp';
 import { startUp } from './app/startup';
 import { config } from './config';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { platform } from './platform';
+import { platform, platformReady } from './platform';
 import { ThemeScope } from './providers/ThemeScope';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  await platformReady;
   await startUp(platform, {
     firebaseOptions: DefaultFirebaseOptions.currentPlatform,
     attributionDevKey: config.attributionDevKey,
