@@ -1,5 +1,6 @@
 import {
   createContext,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -108,7 +109,10 @@ export function NavigatorView({ store, routes }: NavigatorViewProps) {
               aria-hidden={!isTop}
             >
               <RouteContext.Provider value={{ entry, isTop }}>
-                <Screen />
+                {/* A screen still loading leaves its own route empty, never the whole stack. */}
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
               </RouteContext.Provider>
             </div>
           );

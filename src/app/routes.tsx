@@ -1,31 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { EditScreen } from '../screens/EditScreen';
-import { GenerateCategoryScreen } from '../screens/GenerateCategoryScreen';
-import { GenerateResultScreen } from '../screens/GenerateResultScreen';
-import { GenerateScreen } from '../screens/GenerateScreen';
-import { HistoryItemScreen } from '../screens/HistoryItemScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { IntroScreen } from '../screens/IntroScreen';
-import { LanguageScreen } from '../screens/LanguageScreen';
-import { MyCodeItemScreen } from '../screens/MyCodeItemScreen';
-import { OpenRessultTextScreen } from '../screens/OpenRessultTextScreen';
-import { ResultScreen } from '../screens/ResultScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { LAZY_ROUTES } from './lazy_routes';
 import { ROUTES, type RouteName } from './route_names';
+
+const lazyScreens = Object.fromEntries(
+  Object.entries(LAZY_ROUTES).map(([route, screen]) => [route, screen.Screen]),
+) as Record<keyof typeof LAZY_ROUTES, ComponentType>;
 
 /** The route table: every screen of the app by its route name. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   [ROUTES.splash]: SplashScreen,
-  [ROUTES.home]: HomeScreen,
-  [ROUTES.intro]: IntroScreen,
-  [ROUTES.languages]: LanguageScreen,
-  [ROUTES.scanResult]: ResultScreen,
-  [ROUTES.openResultText]: OpenRessultTextScreen,
-  [ROUTES.historyItem]: HistoryItemScreen,
-  [ROUTES.generateCategory]: GenerateCategoryScreen,
-  [ROUTES.generate]: GenerateScreen,
-  [ROUTES.generateResult]: GenerateResultScreen,
-  [ROUTES.edit]: EditScreen,
-  [ROUTES.myCodeItem]: MyCodeItemScreen,
+  ...lazyScreens,
 };

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { assetUrl } from '../app/asset_url';
+import { preloadScreens } from '../app/lazy_routes';
 import { useNavigator } from '../app/Navigator';
 import { ROUTES } from '../app/route_names';
 import { PREF } from '../constants/preference_keys';
@@ -21,8 +22,12 @@ export function SplashScreen() {
 
   // The start-up ad is the app's, not the splash's: it shows over whatever screen is up when it loads.
   useEffect(() => showStartUpAppOpenAd(), []);
-  // The files open while the splash runs; the scanner tab's first scan then waits for none of them.
-  useEffect(() => openRecordStore(), []);
+  // While the splash runs the files open and the other screens load: the first scan waits for no open,
+  // and no screen draws empty when it is opened.
+  useEffect(() => {
+    openRecordStore();
+    preloadScreens();
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {
