@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getLocale, LocalizationScope } from '../constants/language_constants';
 import type { Locale } from '../gen_l10n/locale';
-import { lookupAppLocalizations } from '../gen_l10n/lookup';
+import { deferredAppLocalizations, loadedAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
 import { DatabaseInUseError, onDatabaseInUse } from '../platform/database';
 import { log } from '../platform/log';
@@ -49,7 +49,12 @@ export function MyApp() {
   useEffect(() => exposeTestSurface(navigator), [navigator]);
 
   const languageCode = (locale ?? systemLocale()).languageCode;
-  const catalogue = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  // getLocale and setLocale load the language first; the device language before the restore loads only
+  // if a screen reads a text that early.
+  const catalogue = useMemo(
+    () => loadedAppLocalizations({ languageCode }) ?? deferredAppLocalizations({ languageCode }),
+    [languageCode],
+  );
   const state = useMemo<MyAppState>(() => ({ setLocale: setLocaleState }), []);
 
   useLayoutEffect(() => {

@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { Locale } from '../gen_l10n/locale';
+import { lookupAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
 import { PREF } from './preference_keys';
 
@@ -24,8 +25,11 @@ const LOCALE_CODES = new Set([
   'zh',
 ]);
 
-/** The catalogue of the app's current locale, made available to every screen by the app frame. */
-export const LocalizationScope = createContext<AppLocalizations | null>(null);
+/**
+ * The catalogue of the app's current locale, made available to every screen by the app frame; until
+ * its language has loaded, the load (screens that read texts wait for it).
+ */
+export const LocalizationScope = createContext<AppLocalizations | PromiseLike<AppLocalizations> | null>(null);
 
 /** The catalogue of the context's locale; every screen lies inside the app frame's scope. */
 export function translation(context: AppLocalizations | null): AppLocalizations {
@@ -33,18 +37,27 @@ export function translation(context: AppLocalizations | null): AppLocalizations 
   return context;
 }
 
-/** Hook form of `translation` for components. */
+/** Hook form of `translation` for components; suspends while the catalogue is still loading. */
 export function useTranslation(): AppLocalizations {
-  return translation(useContext(LocalizationScope));
+  const scope = useContext(LocalizationScope);
+  return translation(scope !== null && 'then' in scope ? use(scope) : scope);
 }
 
+// Both resolve once the locale's catalogue has loaded, so the app frame switches to it in one frame.
+
 export async function getLocale(): Promise<Locale> {
-  return _locale((await platform.preferences.getString(PREF.languageCode)) ?? 'en');
+  const locale = _locale((await platform.preferences.getString(PREF.languageCode)) ?? 'en');
+  await lookupAppLocalizations(locale);
+  return locale;
 }
 
 export async function setLocale(languageCode: string): Promise<Locale> {
-  await platform.preferences.setString(PREF.languageCode, languageCode);
-  return _locale(languageCode);
+  const locale = _locale(languageCode);
+  await Promise.all([
+    platform.preferences.setString(PREF.languageCode, languageCode),
+    lookupAppLocalizations(locale),
+  ]);
+  return locale;
 }
 
 /** Any code outside the 16 (the empty text included) gives Vietnamese. */

@@ -10,8 +10,12 @@ import { NavigatorContext, RouteContext } from '../../src/app/Navigator';
 import { NavigatorStore, type RouteEntry } from '../../src/app/NavigatorStore';
 import { ROUTES, type RouteArgs, type RouteName } from '../../src/app/route_names';
 import { LocalizationScope } from '../../src/constants/language_constants';
-import { lookupAppLocalizations } from '../../src/gen_l10n/lookup';
+import { SUPPORTED_LANGUAGE_CODES } from '../../src/gen_l10n/app_localizations';
+import { loadedAppLocalizations, lookupAppLocalizations } from '../../src/gen_l10n/lookup';
 import { ThemeScope } from '../../src/providers/ThemeScope';
+
+// Every language is loaded up front, so a screen draws in the language it is given from its first frame.
+await Promise.all(SUPPORTED_LANGUAGE_CODES.map((languageCode) => lookupAppLocalizations({ languageCode })));
 
 // jsdom never ends a CSS animation: without animations overlays open and close in a few timer turns.
 setupIonicReact({ mode: 'md', animated: false });
@@ -64,7 +68,7 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
 
 function AppFrame({ initialLanguage, children }: { initialLanguage: string; children: ReactNode }) {
   const [languageCode, setLanguageCode] = useState(initialLanguage);
-  const catalogue = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  const catalogue = useMemo(() => loadedAppLocalizations({ languageCode })!, [languageCode]);
   const app = useMemo<MyAppState>(
     () => ({ setLocale: (locale) => setLanguageCode(locale.languageCode) }),
     [],

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -38,8 +38,8 @@ describe('MyApp', () => {
     localStorage.setItem('prefs.languageCode', JSON.stringify({ t: 's', v: 'ar' }));
     localStorage.setItem('prefs.isDark', JSON.stringify({ t: 'b', v: true }));
     renderApp();
-    await flush();
-    expect(document.documentElement.lang).toBe('ar');
+    // The language is restored once its catalogue has loaded.
+    await waitFor(() => expect(document.documentElement.lang).toBe('ar'));
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.dataset.theme).toBe('dark');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { _locale, getLocale, setLocale } from '../../../src/constants/language_constants';
+import { loadedAppLocalizations } from '../../../src/gen_l10n/lookup';
 import { Language } from '../../../src/models/Language';
 
 describe('locale helpers', () => {
@@ -19,6 +20,15 @@ describe('locale helpers', () => {
     expect(await getLocale()).toEqual({ languageCode: 'en' });
     expect(await setLocale('de')).toEqual({ languageCode: 'de' });
     expect(await getLocale()).toEqual({ languageCode: 'de' });
+  });
+
+  it.each([
+    ['getLocale', async () => getLocale()],
+    ['setLocale', async () => setLocale('ms')],
+  ])('%s resolves once the catalogue of its language has loaded', async (_, read) => {
+    localStorage.setItem('prefs.languageCode', JSON.stringify({ t: 's', v: 'hi' }));
+    const locale = await read();
+    expect(loadedAppLocalizations(locale)).toBeDefined();
   });
 
   it('listLang gives 16 entries, English first, as a new list each call', () => {

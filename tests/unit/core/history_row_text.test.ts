@@ -8,8 +8,8 @@ import {
 } from '../../../src/core/history_row_text';
 import { lookupAppLocalizations } from '../../../src/gen_l10n/lookup';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
-const es = lookupAppLocalizations({ languageCode: 'es' });
+const en = await lookupAppLocalizations({ languageCode: 'en' });
+const es = await lookupAppLocalizations({ languageCode: 'es' });
 
 const VCARD = 'BEGIN:VCARD\nVERSION:4.0\nN:Doe;John;;;\nTEL:+123\nEMAIL:jo@example.com\nEND:VCARD';
 const VCARD_NO_NAME = 'BEGIN:VCARD\nVERSION:4.0\nTEL:+123\nEND:VCARD';
@@ -37,8 +37,8 @@ describe('buildRowTitle', () => {
     expect(buildRowTitle({ type, content, description }, en)).toBe(title);
   });
 
-  it('takes the captions of the current language', () => {
-    const de = lookupAppLocalizations({ languageCode: 'de' });
+  it('takes the captions of the current language', async () => {
+    const de = await lookupAppLocalizations({ languageCode: 'de' });
     expect(buildRowTitle({ type: 'geo', content: 'geo:1.5,2.5', description: '' }, de)).toBe(
       'Breitengrad: 1.5, Längengrad: 2.5',
     );

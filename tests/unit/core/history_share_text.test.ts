@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildShareText } from '../../../src/core/history_share_text';
 import { lookupAppLocalizations } from '../../../src/gen_l10n/lookup';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = await lookupAppLocalizations({ languageCode: 'en' });
 
 const share = (type: string, content: string, description = '') =>
   buildShareText({ type, content, description }, en);

@@ -6,7 +6,7 @@ import { appLocalizationsDelegate, lookupAppLocalizations } from '../../../src/g
 
 type Key = keyof AppLocalizations;
 
-const english = lookupAppLocalizations({ languageCode: 'en' });
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 const KEYS = Object.keys(english) as Key[];
 
 describe('catalogue texts', () => {
@@ -16,8 +16,8 @@ describe('catalogue texts', () => {
 
   it.each(SUPPORTED_LANGUAGE_CODES)(
     '%s has a non-empty text for every key and nothing else',
-    (languageCode) => {
-      const catalogue = lookupAppLocalizations({ languageCode });
+    async (languageCode) => {
+      const catalogue = await lookupAppLocalizations({ languageCode });
       expect(Object.keys(catalogue).sort()).toEqual([...KEYS].sort());
       for (const key of KEYS) {
         expect(typeof catalogue[key], key).toBe('string');
@@ -26,8 +26,8 @@ describe('catalogue texts', () => {
     },
   );
 
-  it.each(SUPPORTED_LANGUAGE_CODES)('%s keeps the paired keys equal', (languageCode) => {
-    const catalogue = lookupAppLocalizations({ languageCode });
+  it.each(SUPPORTED_LANGUAGE_CODES)('%s keeps the paired keys equal', async (languageCode) => {
+    const catalogue = await lookupAppLocalizations({ languageCode });
     expect(catalogue.historyTab).toBe(catalogue.history);
     expect(catalogue.enterContent).toBe(catalogue.content);
     expect(catalogue.enterPhone).toBe(catalogue.phoneNumber);
@@ -105,8 +105,8 @@ describe('catalogue texts', () => {
     ],
   ];
 
-  it.each(SAMPLES)('%s holds the reference texts', (languageCode, texts) => {
-    expect(lookupAppLocalizations({ languageCode })).toMatchObject(texts);
+  it.each(SAMPLES)('%s holds the reference texts', async (languageCode, texts) => {
+    expect(await lookupAppLocalizations({ languageCode })).toMatchObject(texts);
   });
 
   it('keeps the English texts exactly, typographic apostrophes included', () => {
@@ -133,16 +133,18 @@ describe('lookupAppLocalizations', () => {
     ['zh_TW', { languageCode: 'zh', countryCode: 'TW' }, 'zh'],
     ['deprecated "in"', { languageCode: 'in' }, 'id'],
     ['deprecated "in_ID"', { languageCode: 'in', countryCode: 'ID' }, 'id'],
-  ])('serves %s from the language catalogue', (_name, locale, languageCode) => {
-    expect(lookupAppLocalizations(locale)).toStrictEqual(lookupAppLocalizations({ languageCode }));
+  ])('serves %s from the language catalogue', async (_name, locale, languageCode) => {
+    expect(await lookupAppLocalizations(locale)).toStrictEqual(
+      await lookupAppLocalizations({ languageCode }),
+    );
   });
 
-  it('gives a new catalogue on every call', () => {
-    expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(english);
+  it('gives a new catalogue on every call', async () => {
+    expect(await lookupAppLocalizations({ languageCode: 'en' })).not.toBe(english);
   });
 
-  it('names the unsupported locale in its error', () => {
-    expect(() => lookupAppLocalizations({ languageCode: 'pl', countryCode: 'PL' })).toThrow(
+  it('names the unsupported locale in its error', async () => {
+    await expect(lookupAppLocalizations({ languageCode: 'pl', countryCode: 'PL' })).rejects.toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "pl_PL"\. \S/,
     );
   });
@@ -156,16 +158,16 @@ describe('appLocalizationsDelegate', () => {
   // "iw", "ji", "jw" and "mo" stand for languages without a catalogue.
   it.each(['pl', 'iw', 'ji', 'jw', 'mo', 'he', '', 'constructor'])(
     'does not support "%s"',
-    (languageCode) => {
+    async (languageCode) => {
       expect(appLocalizationsDelegate.isSupported({ languageCode })).toBe(false);
-      expect(() => appLocalizationsDelegate.load({ languageCode })).toThrow('unsupported locale');
+      await expect(appLocalizationsDelegate.load({ languageCode })).rejects.toThrow('unsupported locale');
     },
   );
 
   it('loads the catalogue of the locale', async () => {
     await expect(
       appLocalizationsDelegate.load({ languageCode: 'de', countryCode: 'AT' }),
-    ).resolves.toStrictEqual(lookupAppLocalizations({ languageCode: 'de' }));
+    ).resolves.toStrictEqual(await lookupAppLocalizations({ languageCode: 'de' }));
   });
 
   it('never asks for a reload', () => {

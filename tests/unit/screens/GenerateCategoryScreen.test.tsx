@@ -12,7 +12,7 @@ import { fakeAdsSdk, settle } from '../../helpers/fake_ads';
 import { renderScreen } from '../../helpers/renderScreen';
 import { serveAssets } from '../../helpers/serve_assets';
 
-const de = lookupAppLocalizations({ languageCode: 'de' });
+const de = await lookupAppLocalizations({ languageCode: 'de' });
 
 beforeEach(() => () => vi.unstubAllGlobals());
 

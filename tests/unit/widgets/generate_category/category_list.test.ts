@@ -30,8 +30,9 @@ describe('parseCategoryList', () => {
   });
 });
 
+const de = await lookupAppLocalizations({ languageCode: 'de' });
+
 describe('categoryLabel', () => {
-  const de = lookupAppLocalizations({ languageCode: 'de' });
   it.each([
     ['Text', de.text],
     ['My Card', de.myCard],

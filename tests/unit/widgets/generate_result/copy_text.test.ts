@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../../src/gen_l10n/lookup';
 import { copyTextOf, savedCodeText } from '../../../../src/widgets/generate_result/copy_text';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = await lookupAppLocalizations({ languageCode: 'en' });
 const json = (fields: Record<string, string>) => JSON.stringify([fields]);
 const code = (category: string, content: string, openUrl = 'the encoded text') => ({
   category,
@@ -72,8 +72,8 @@ describe('copyTextOf', () => {
     },
   );
 
-  it('takes the captions of the current language', () => {
-    const de = lookupAppLocalizations({ languageCode: 'de' });
+  it('takes the captions of the current language', async () => {
+    const de = await lookupAppLocalizations({ languageCode: 'de' });
     expect(copyTextOf(code('Message', json({ Phone: '1', Content: 'c' })), de)).toBe(
       `${de.phone}: 1\n${de.message}: c`,
     );

@@ -11,7 +11,7 @@ import {
   wifiRows,
 } from '../../../../src/widgets/generate_result/summary_rows';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = await lookupAppLocalizations({ languageCode: 'en' });
 const json = (fields: Record<string, string>) => JSON.stringify([fields]);
 const pairs = (rows: { label: string; value: string }[]) => rows.map((row) => [row.label, row.value]);
 
@@ -135,8 +135,8 @@ describe('summary rows', () => {
     expect(pairs(textResultRows('typed', category, en))).toEqual([[label, 'typed']]);
   });
 
-  it('an e-mail code keeps its English label in every language', () => {
-    const vi = lookupAppLocalizations({ languageCode: 'vi' });
+  it('an e-mail code keeps its English label in every language', async () => {
+    const vi = await lookupAppLocalizations({ languageCode: 'vi' });
     expect(textResultRows('a@b', 'Email', vi)[0].label).toBe('Email');
   });
 

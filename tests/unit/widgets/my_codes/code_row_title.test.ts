@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../../src/gen_l10n/lookup';
 import { codeRowTitle } from '../../../../src/widgets/my_codes/code_row_title';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
-const de = lookupAppLocalizations({ languageCode: 'de' });
+const en = await lookupAppLocalizations({ languageCode: 'en' });
+const de = await lookupAppLocalizations({ languageCode: 'de' });
 const json = (fields: Record<string, string>) => JSON.stringify([fields]);
 
 const code = (category: string, openUrl: string, content = '', contentType = '') => ({

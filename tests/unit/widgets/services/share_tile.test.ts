@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '../../../../src/gen_l10n/lookup';
 import { platform } from '../../../../src/platform';
 import { shareTile, type ResultActions } from '../../../../src/widgets/services/result_actions';
 
-const l10n = lookupAppLocalizations({ languageCode: 'en' });
+const l10n = await lookupAppLocalizations({ languageCode: 'en' });
 
 function actionsSharing(returned: boolean): ResultActions {
   return {
