@@ -1,0 +1,47 @@
+// node scripts/first_load.mjs [build folder] — the JavaScript a page of the build fetches before the splash
+// can paint: the entry chunk of index.html, its modulepreloads and every chunk they import statically
+// (dynamic imports load later). Prints each chunk and the total, gzipped, and fails above the budget.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 250; // kB of 1,000 bytes, as Vite reports sizes
+
+// A chunk's static imports as Vite writes them: `import{a as b}from"./x.js"`, `import"./x.js"` and
+// `export{c}from"./x.js"`; `import("./x.js")` is a dynamic import and has no `from` or string after it.
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g;
+
+/** The first-load chunks of a build: their paths (relative to the build folder) and gzip sizes. */
+export function firstLoad(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const start = [
+    ...html.matchAll(/<script\b[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((match) => match[1]);
+  const seen = new Map();
+  const visit = (url) => {
+    const file = path.join(dir, url);
+    if (seen.has(file)) return;
+    const code = readFileSync(file);
+    seen.set(file, gzipSync(code).length);
+    for (const [, spec] of code.toString('utf8').matchAll(STATIC_IMPORT))
+      if (spec.startsWith('.')) visit(path.relative(dir, path.resolve(path.dirname(file), spec)));
+  };
+  for (const url of start) visit(url.replace(/^\//, ''));
+  return [...seen].map(([file, gzip]) => ({ file: path.relative(dir, file), gzip }));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir} has no build: run npm run build`);
+  const chunks = firstLoad(dir);
+  const kb = (bytes) => (bytes / 1000).toFixed(1);
+  for (const { file, gzip } of chunks) console.log(`  ${file.padEnd(48)} ${kb(gzip).padStart(7)} kB gzip`);
+  const total = chunks.reduce((sum, c) => sum + c.gzip, 0) / 1000;
+  console.log(`first load: ${total.toFixed(1)} kB of JavaScript (gzip), budget ${BUDGET_KB} kB`);
+  if (total > BUDGET_KB) {
+    console.error(`first load over budget by ${(total - BUDGET_KB).toFixed(1)} kB`);
+    process.exitCode = 1;
+  }
+}
