@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'vite';
 
-import { launch, openApp, serveBuild, setPrefs } from '../tests/e2e/harness.mjs';
+import { fakeCamera, launch, openApp, serveBuild, setPrefs } from '../tests/e2e/harness.mjs';
 import { writeQrY4m } from '../tests/e2e/scan_fixtures.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -64,13 +64,7 @@ function markScanTimes() {
 
 /** The scan times of one fresh profile: the first scan, then later ones after going back each time. */
 async function scanTimes(url, clip) {
-  const context = await launch({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  });
+  const context = await launch({ args: fakeCamera(clip) });
   try {
     await setPrefs(context, { intro: 'success' });
     await context.addInitScript(markScanTimes);

@@ -54,6 +54,15 @@ function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** The launch args of a fake camera that plays `clip` (an absolute path to a .y4m or .mjpeg file). */
+export function fakeCamera(clip) {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${clip}`,
+  ];
+}
+
 /**
  * A fresh browser profile, or `userDataDir` to reopen one; extra args add a fake camera and the like.
  * The local test ad network fails every load unless `ads` is set, so that no ad covers the screen a
