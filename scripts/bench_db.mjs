@@ -55,17 +55,46 @@ async function measure({ ScanData, QrCodeData }, { sizes, folderScans, inserts, 
   }
   const insertRate = Math.round((2 * inserts) / ((performance.now() - insertStart) / 1000));
 
-  // One statement fills a table: every (size / folderScans)th scan lies in the folder, the rest at the top.
-  const numbers = (size) =>
-    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${size})`;
+  // One statement fills a table with `size` rows, each column an SQL expression of the row number i.
+  const fill = (db, table, size, columns) =>
+    db.execute(
+      `DELETE FROM ${table}; INSERT INTO ${table} (${Object.keys(columns).join(', ')}) ` +
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${size}) ` +
+        `SELECT ${Object.values(columns).join(', ')} FROM n`,
+    );
+  const CREATED = "'01/06/2025 10:00'";
+  // Every (size / folderScans)th scan lies in the folder, the rest at the top level.
   const fillScans = (size) =>
-    scans.execute(
-      `DELETE FROM scans; INSERT INTO scans (content, code, category, description, openUrl, type, history, forderId, created) ${numbers(size)} SELECT 'https://example.com/item/' || i, '[104, 116]', 'qrCode', '', '', 'url', '1', CASE WHEN i % ${size / folderScans} = 0 THEN '${FOLDER}' ELSE '' END, '01/06/2025 10:00' FROM n`,
-    );
+    fill(scans, 'scans', size, {
+      content: "'https://example.com/item/' || i",
+      code: "'[104, 116]'",
+      category: "'qrCode'",
+      description: "''",
+      openUrl: "''",
+      type: "'url'",
+      history: "'1'",
+      forderId: `CASE WHEN i % ${size / folderScans} = 0 THEN '${FOLDER}' ELSE '' END`,
+      created: CREATED,
+    });
   const fillCodes = (size) =>
-    codes.execute(
-      `DELETE FROM qrCodes; INSERT INTO qrCodes (content, contentType, code, category, imageCategory, embeddedImage, imageType, qrColor, qrBackground, qrEyeColor, description, openUrl, type, pattern, eye, created) ${numbers(size)} SELECT 'text ' || i, '', '[64, 86, 134]', 'Text', 'assets/images/text.svg', '', '', 'Color(0xff000000)', 'Color(0xffffffff)', '', '', 'text ' || i, '', 'Square', 'Square', '01/06/2025 10:00' FROM n`,
-    );
+    fill(codes, 'qrCodes', size, {
+      content: "'text ' || i",
+      contentType: "''",
+      code: "'[64, 86, 134]'",
+      category: "'Text'",
+      imageCategory: "'assets/images/text.svg'",
+      embeddedImage: "''",
+      imageType: "''",
+      qrColor: "'Color(0xff000000)'",
+      qrBackground: "'Color(0xffffffff)'",
+      qrEyeColor: "''",
+      description: "''",
+      openUrl: "'text ' || i",
+      type: "''",
+      pattern: "'Square'",
+      eye: "'Square'",
+      created: CREATED,
+    });
   const oldest = async (db, table) => Number((await db.rawQuery(`SELECT min(id) AS id FROM ${table}`))[0].id);
 
   const results = [];

@@ -43,14 +43,14 @@ export function useTranslation(): AppLocalizations {
   return translation(scope !== null && 'then' in scope ? use(scope) : scope);
 }
 
-// Both resolve once the locale's catalogue has loaded, so the app frame switches to it in one frame.
-
+/** The stored locale, once its catalogue has loaded: the app frame then switches to it in one frame. */
 export async function getLocale(): Promise<Locale> {
   const locale = _locale((await platform.preferences.getString(PREF.languageCode)) ?? 'en');
   await lookupAppLocalizations(locale);
   return locale;
 }
 
+/** Stores the language and loads its catalogue; the locale to hand to `MyApp.setLocale`. */
 export async function setLocale(languageCode: string): Promise<Locale> {
   const locale = _locale(languageCode);
   await Promise.all([

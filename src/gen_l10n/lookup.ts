@@ -45,7 +45,7 @@ function languageCodeOf(locale: Locale): SupportedLanguageCode {
   return code;
 }
 
-/** A fresh catalogue for the locale's language, loaded on the first call; rejects for a language without one. */
+/** A fresh catalogue for the locale's language, loaded on first use; rejects for a language without one. */
 export async function lookupAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   const code = languageCodeOf(locale);
   let load = loading.get(code);
