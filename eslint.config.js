@@ -3,12 +3,32 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Ionic presents overlays above every screen; these wrappers keep each with the screen that opens it.
+const OVERLAYS = {
+  name: '@ionic/react',
+  importNames: [
+    'IonModal',
+    'IonPopover',
+    'IonAlert',
+    'IonActionSheet',
+    'IonLoading',
+    'IonPickerLegacy',
+    'useIonModal',
+    'useIonPopover',
+    'useIonAlert',
+    'useIonActionSheet',
+    'useIonLoading',
+  ],
+  message: "use ScreenModal or ScreenPopover (src/app/ScreenOverlay.tsx): a screen's overlays stay with it",
+};
+
 const layer = (from, banned) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: [OVERLAYS],
         patterns: banned.map((b) => ({
           group: [`**/${b}/*`, `**/${b}`],
           message: `${from} must not import ${b}`,
@@ -41,4 +61,7 @@ export default tseslint.config(
   layer('core', ['screens', 'widgets', 'data', 'platform', 'app']),
   layer('data', ['screens', 'widgets', 'app']),
   layer('widgets', ['screens']),
+  layer('screens', []),
+  layer('app', []),
+  { files: ['src/app/ScreenOverlay.tsx'], rules: { 'no-restricted-imports': 'off' } },
 );

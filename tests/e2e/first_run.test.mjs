@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openApp, serveBuild, setPrefs, topRoute } from './harness.mjs';
+import { fakeCamera, launch, openApp, serveBuild, setPrefs, topRoute } from './harness.mjs';
+import { writeQrY4m } from './scan_fixtures.mjs';
 
 const de = catalogue('de');
 
@@ -11,10 +15,15 @@ const waitForRoute = (page, name) =>
 
 describe('first run and later starts', () => {
   let server;
+  let dir;
   before(async () => {
     server = await serveBuild();
+    dir = mkdtempSync(path.join(tmpdir(), 'qr-first-run-'));
   });
-  after(() => server?.close());
+  after(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   it('goes splash → picker → Deutsch → German intro → Skip → home, then straight to home', async () => {
     const context = await launch();
@@ -97,6 +106,32 @@ describe('first run and later starts', () => {
       await page.waitForFunction(() =>
         window.__app.recorder.calls('lifecycle').some((c) => c.name === 'exit'),
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a code scanned while the first-launch help sheet is open shows its result screen on top', async () => {
+    // Two seconds without a code, so that the sheet is open before the code comes into view.
+    const clip = path.join(dir, 'link.y4m');
+    writeQrY4m(clip, 'https://example.com/first', { width: 320, height: 240, moduleSize: 4, lead: 60 });
+    const context = await launch({ args: fakeCamera(clip) });
+    try {
+      await setPrefs(context, { intro: 'success' });
+      const page = await openApp(context, server.url);
+      await page.locator('ion-modal.help-sheet').waitFor({ state: 'visible', timeout: 15_000 });
+      await waitForRoute(page, '/scanResult');
+      // Whatever lies at the top, the middle and the foot of the screen belongs to the result screen.
+      await page.waitForFunction(
+        () =>
+          [100, 410, 720].every(
+            (y) =>
+              document.elementFromPoint(200, y)?.closest('[data-route]')?.dataset.route === '/scanResult',
+          ),
+        undefined,
+        { timeout: 5_000 },
+      );
+      assert.equal(await page.locator('ion-modal.help-sheet').isVisible(), false);
     } finally {
       await context.close();
     }

@@ -4,17 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
+import { fakeCamera, launch, openApp, serveBuild, setPrefs } from './harness.mjs';
 import { blankPixels, encodePng, qrPng, writeQrY4m } from './scan_fixtures.mjs';
 
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
 const PICKED = 'https://example.org/picked';
-
-const fakeCamera = (file) => [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${file}`,
-];
 
 const waitForRoute = (page, name) =>
   page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 15_000 });

@@ -18,9 +18,9 @@ export function centreOn(pixels: Pixels, width: number, height: number, grey?: n
 export function encodePng(pixels: Pixels): Buffer;
 export function decodePng(file: Buffer): Pixels;
 export function qrPng(text: string, options?: QrOptions & { width?: number; height?: number }): Buffer;
-export function encodeY4m(pixels: Pixels, frames?: number): Buffer;
+export function encodeY4m(pixels: Pixels, frames?: number, lead?: number): Buffer;
 export function writeQrY4m(
   path: string,
   text: string,
-  options?: QrOptions & { width?: number; height?: number },
+  options?: QrOptions & { width?: number; height?: number; lead?: number },
 ): void;

@@ -147,20 +147,38 @@ export function qrPng(text, { width = 400, height = 400, ...options } = {}) {
 }
 
 /**
- * A .y4m clip of `frames` copies of `pixels` (even width and height), 4:2:0 with the `C420jpeg` header that
- * Chromium's fake camera needs; it loops the clip. Chroma is neutral: the picture is grey.
+ * A .y4m clip of `lead` white frames and then `frames` copies of `pixels` (even width and height), 4:2:0
+ * with the `C420jpeg` header that Chromium's fake camera needs; it loops the clip. Chroma is neutral: the
+ * picture is grey.
  */
-export function encodeY4m({ data, width, height }, frames = 5) {
+export function encodeY4m({ data, width, height }, frames = 5, lead = 0) {
   const ySize = width * height;
+  const blank = Buffer.alloc(6 + ySize * 1.5, 128);
+  blank.write('FRAME\n', 0, 'latin1');
+  blank.fill(255, 6, 6 + ySize);
   const frame = Buffer.alloc(6 + ySize * 1.5, 128);
   frame.write('FRAME\n', 0, 'latin1');
   for (let p = 0; p < ySize; p++)
     frame[6 + p] = (306 * data[p * 4] + 601 * data[p * 4 + 1] + 117 * data[p * 4 + 2] + 512) >> 10;
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`, 'latin1');
-  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+  return Buffer.concat([
+    header,
+    ...Array.from({ length: lead }, () => blank),
+    ...Array.from({ length: frames }, () => frame),
+  ]);
 }
 
-/** Writes a camera clip of a QR code for `text` (square, centred, padded) to `path`, an absolute path. */
-export function writeQrY4m(path, text, { width = 640, height = 480, moduleSize = 6, ...options } = {}) {
-  writeFileSync(path, encodeY4m(centreOn(renderQr(text, { moduleSize, ...options }), width, height)));
+/**
+ * Writes a camera clip of a QR code for `text` (square, centred, padded) to `path`, an absolute path;
+ * `lead` white frames (30 a second) come before the code.
+ */
+export function writeQrY4m(
+  path,
+  text,
+  { width = 640, height = 480, moduleSize = 6, lead = 0, ...options } = {},
+) {
+  writeFileSync(
+    path,
+    encodeY4m(centreOn(renderQr(text, { moduleSize, ...options }), width, height), 5, lead),
+  );
 }

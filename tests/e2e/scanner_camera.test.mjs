@@ -4,16 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild } from './harness.mjs';
+import { fakeCamera, launch, openApp, serveBuild } from './harness.mjs';
 import { blankPixels, encodePng, qrPng, writeQrY4m } from './scan_fixtures.mjs';
 
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
-
-const fakeCamera = (file) => [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${file}`,
-];
 
 // Starts the scanner with its preview in a full-page box and resolves with the first capture.
 const scanOnce = (page) =>

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openHome, serveBuild } from './harness.mjs';
+import { fakeCamera, launch, openHome, serveBuild } from './harness.mjs';
 import { blankPixels, centreOn, encodeY4m, renderQr } from './scan_fixtures.mjs';
 
 const en = catalogue('en');
@@ -90,13 +90,7 @@ describe('settings decide what scanning stores and how new codes look', () => {
   });
 
   it('history off stores nothing, duplicates off stores a repeat once, customization styles a new code', async () => {
-    const context = await launch({
-      args: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${camera.file}`,
-      ],
-    });
+    const context = await launch({ args: fakeCamera(camera.file) });
     try {
       const page = await openHome(context, server.url);
 

@@ -1,6 +1,7 @@
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonDatetime } from '@ionic/react';
 import { useRef } from 'react';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { useTranslation } from '../../constants/language_constants';
 import { BIRTHDAY_PICKER, birthdayFromIsoDate } from './mycard_payload';
 import './BirthdayPicker.css';
@@ -23,7 +24,7 @@ export function BirthdayPicker({ isOpen, onPick, onClose }: BirthdayPickerProps)
     onClose();
   };
   return (
-    <IonModal className="birthday-picker" isOpen={isOpen} onDidDismiss={onClose}>
+    <ScreenModal className="birthday-picker" isOpen={isOpen} onDidDismiss={onClose}>
       <IonDatetime
         ref={picker}
         presentation="date"
@@ -39,6 +40,6 @@ export function BirthdayPicker({ isOpen, onPick, onClose }: BirthdayPickerProps)
           {l10n.done}
         </IonButton>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

@@ -1,5 +1,6 @@
-import { IonInput, IonModal } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { textStyleCss, Constants } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { filterCountries, type CountryEntry } from './phone_payload';
@@ -19,7 +20,7 @@ export interface CountryDialogProps {
 export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onClose }: CountryDialogProps) {
   const l10n = useTranslation();
   return (
-    <IonModal className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
+    <ScreenModal className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
       <div className="country-dialog-content">
         <IonInput
           className="country-search"
@@ -44,6 +45,6 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
           ))}
         </div>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

@@ -1,6 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import type { ContactSheetItem, ContactSheetKind } from './open_action';
 import './ContactSheet.css';
 
@@ -23,7 +24,7 @@ export interface ContactSheetProps {
 /** The bottom sheet that calls, maps or e-mails a contact code. */
 export function ContactSheet({ items, onTap, onDismiss }: ContactSheetProps) {
   return (
-    <IonModal
+    <ScreenModal
       isOpen={items !== undefined}
       onDidDismiss={onDismiss}
       initialBreakpoint={1}
@@ -44,6 +45,6 @@ export function ContactSheet({ items, onTap, onDismiss }: ContactSheetProps) {
           </button>
         ))}
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

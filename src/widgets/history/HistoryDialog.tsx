@@ -1,6 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import './HistoryDialog.css';
 
 export interface HistoryDialogProps {
@@ -18,13 +19,13 @@ export interface HistoryDialogProps {
 /** The history's dialogs: an icon, a title, their content and text buttons, on a rounded card. */
 export function HistoryDialog({ isOpen, icon, title, children, actions, onDismiss }: HistoryDialogProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="history-dialog">
+    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="history-dialog">
       <div className="history-dialog-body" role="dialog" aria-label={title}>
         <IonIcon className="history-dialog-icon" icon={icon} />
         <h2 className="history-dialog-title">{title}</h2>
         {children}
         <div className="history-dialog-actions">{actions}</div>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

@@ -1,6 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, checkmark, close, folder } from 'ionicons/icons';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { toCssColor } from '../../core/css_colour';
@@ -34,7 +35,7 @@ export function MoveSheet(props: MoveSheetProps) {
   const l10n = useTranslation();
   const words = { item: l10n.item, items: l10n.items };
   return (
-    <IonModal
+    <ScreenModal
       isOpen={isOpen}
       onDidDismiss={props.onDismiss}
       initialBreakpoint={1}
@@ -97,6 +98,6 @@ export function MoveSheet(props: MoveSheetProps) {
           {l10n.createFolder}
         </button>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

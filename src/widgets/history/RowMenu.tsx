@@ -1,7 +1,8 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 
+import { ScreenPopover } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import './RowMenu.css';
 
@@ -42,7 +43,7 @@ export function RowMenu({ label, entries }: RowMenuProps) {
       >
         <IonIcon icon={ellipsisHorizontal} />
       </button>
-      <IonPopover
+      <ScreenPopover
         isOpen={openedBy !== undefined}
         event={openedBy}
         side="bottom"
@@ -64,7 +65,7 @@ export function RowMenu({ label, entries }: RowMenuProps) {
             </button>
           ))}
         </div>
-      </IonPopover>
+      </ScreenPopover>
     </span>
   );
 }

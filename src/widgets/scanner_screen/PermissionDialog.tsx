@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import './PermissionDialog.css';
@@ -18,7 +17,7 @@ const ALLOW_STYLE = textStyleCss(Constants.styleConfirmPopup);
 export function PermissionDialog({ isOpen, onAllow, onDismiss }: PermissionDialogProps) {
   const l10n = useTranslation();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="permission-dialog">
+    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="permission-dialog">
       <div className="permission-dialog-body">
         <h2 className="permission-dialog-title" style={TITLE_STYLE}>
           {l10n.permissionTitle}
@@ -30,6 +29,6 @@ export function PermissionDialog({ isOpen, onAllow, onDismiss }: PermissionDialo
           </button>
         </div>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

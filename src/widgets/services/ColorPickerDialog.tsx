@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { ColourPicker } from './ColourPicker';
@@ -27,10 +27,10 @@ export function ColorPickerDialog({
   onDismiss,
 }: ColorPickerDialogProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="color-picker-dialog">
+    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="color-picker-dialog">
       {/* Mounted only while open, so every opening starts again at initialColour. */}
       <DialogBody initialColour={initialColour} onChange={onChange} onSelect={onSelect} />
-    </IonModal>
+    </ScreenModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { assetUrl } from '../../app/asset_url';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
@@ -25,7 +26,7 @@ export function HelpSheet({ isOpen, onClose }: HelpSheetProps) {
   }, []);
 
   return (
-    <IonModal
+    <ScreenModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       initialBreakpoint={1}
@@ -53,6 +54,6 @@ export function HelpSheet({ isOpen, onClose }: HelpSheetProps) {
           <span style={textStyleCss(Constants.styleTitleUpload)}>{l10n.gotIt}</span>
         </button>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

@@ -1,6 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { toCssColor } from '../../core/css_colour';
@@ -26,7 +27,7 @@ export function LanguageDialog(props: LanguageDialogProps) {
   const { isOpen, languages, chosenName, onPick, onCancel, onConfirm, onDismiss } = props;
   const l10n = useTranslation();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="language-dialog">
+    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="language-dialog">
       <div className="language-dialog-body">
         <h2 className="language-dialog-title">{l10n.selectLang}</h2>
         <div className="language-dialog-list" role="radiogroup" aria-label={l10n.selectLang}>
@@ -61,6 +62,6 @@ export function LanguageDialog(props: LanguageDialogProps) {
           </button>
         </div>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

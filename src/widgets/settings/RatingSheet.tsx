@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { useRef, type Dispatch } from 'react';
 
+import { ScreenModal } from '../../app/ScreenOverlay';
 import { assetUrl } from '../../app/asset_url';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
@@ -76,7 +77,7 @@ export function RatingSheet({ isOpen, state, dispatch, onClose }: RatingSheetPro
   const centred = stage === 'thanks' || Math.min(window.innerWidth, window.innerHeight) < 570;
 
   return (
-    <IonModal
+    <ScreenModal
       isOpen={isOpen}
       onDidDismiss={handleDismissed}
       initialBreakpoint={1}
@@ -188,6 +189,6 @@ export function RatingSheet({ isOpen, state, dispatch, onClose }: RatingSheetPro
           </>
         )}
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

@@ -1,6 +1,6 @@
-import { IonPopover } from '@ionic/react';
 import { useState } from 'react';
 
+import { ScreenPopover } from '../../app/ScreenOverlay';
 import { assetUrl } from '../../app/asset_url';
 import { useTranslation } from '../../constants/language_constants';
 import { SettingsCard } from './SettingsCard';
@@ -36,7 +36,7 @@ export function StyleMenuCard({ menu, shown, isDark, onChoose }: StyleMenuCardPr
       >
         <img src={assetUrl(shownItem(menu, shown).image)} width={40} height={40} alt="" />
       </button>
-      <IonPopover
+      <ScreenPopover
         isOpen={openedBy !== undefined}
         event={openedBy}
         onDidDismiss={() => setOpenedBy(undefined)}
@@ -60,7 +60,7 @@ export function StyleMenuCard({ menu, shown, isDark, onChoose }: StyleMenuCardPr
             </button>
           ))}
         </div>
-      </IonPopover>
+      </ScreenPopover>
     </SettingsCard>
   );
 }

@@ -10,6 +10,7 @@ import {
   openForm,
   type,
 } from '../../../helpers/generate_forms';
+import { settle } from '../../../helpers/renderScreen';
 import { serveAssets } from '../../../helpers/serve_assets';
 
 beforeEach(() => {
@@ -63,15 +64,17 @@ describe('GeneratePhone', () => {
     fireEvent.input(search, { target: { value: 'germany' } });
     fireEvent.click(within(dialog).getByText('+49 Germany'));
     await waitFor(() => expect(screen.getByRole('button', { name: '+49' })).toBeTruthy());
+    await settle();
+
+    const reopened = await openCountryDialog();
+    const reopenedSearch = within(reopened).getByLabelText('Search by country name', { selector: 'input' });
+    expect(reopenedSearch).toHaveProperty('value', '');
+    fireEvent.click(within(reopened).getByText('+49 Germany'));
+    await settle();
 
     type('Phone Number', '301234');
     await confirm(form);
     expect((await form.records())[0].openUrl).toBe('viber://add?number=49301234');
-    const reopened = await openCountryDialog();
-    expect(within(reopened).getByLabelText('Search by country name', { selector: 'input' })).toHaveProperty(
-      'value',
-      '',
-    );
     expect(field('Phone Number').inputMode).toBe('numeric');
   });
 });
