@@ -77,7 +77,7 @@ describe('first run and later starts', () => {
     }
   });
 
-  it('records tab screen views and ends the app on back', async () => {
+  it('records tab screen views', async () => {
     const context = await launch();
     try {
       await setPrefs(context, { intro: 'success' });
@@ -102,13 +102,61 @@ describe('first run and later starts', () => {
       );
       assert.deepEqual(views, ['/listHistory', '/settings', '/settings', '/scanner']);
       assert.equal(await topRoute(page), '/home');
-      await page.goBack();
-      await page.waitForFunction(() =>
-        window.__app.recorder.calls('lifecycle').some((c) => c.name === 'exit'),
-      );
     } finally {
       await context.close();
     }
+  });
+
+  describe('back on home records the exit and leaves the way the browser would', () => {
+    it('as the first page of its tab it stays on home, which still answers', async () => {
+      const context = await launch();
+      try {
+        await setPrefs(context, { intro: 'success', firstLaunch: false });
+        // A tab opened for the app has no page before it.
+        const [page] = await Promise.all([
+          context.waitForEvent('page'),
+          context.pages()[0].evaluate((url) => window.open(url), server.url),
+        ]);
+        await waitForRoute(page, '/home');
+        assert.equal(await page.evaluate(() => history.length), 2);
+        await page.goBack();
+        await page.waitForFunction(() =>
+          window.__app.recorder.calls('lifecycle').some((c) => c.name === 'exit'),
+        );
+        assert.equal(await topRoute(page), '/home');
+        await page.locator('.home-tab').nth(1).click();
+        await page.locator('.home-tab.selected .home-tab-label', { hasText: 'My Codes' }).waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('after another page it goes back to that page', async () => {
+      const context = await launch();
+      try {
+        await setPrefs(context, { intro: 'success', firstLaunch: false });
+        const page = context.pages()[0];
+        const before = new URL('assets/images/help.png', server.url).href;
+        await page.goto(before);
+        await page.goto(server.url);
+        await waitForRoute(page, '/home');
+        // The recorder goes with the page: keep what it holds when the page is left.
+        await page.evaluate(() =>
+          window.addEventListener('pagehide', () =>
+            sessionStorage.setItem('lifecycle', JSON.stringify(window.__app.recorder.calls('lifecycle'))),
+          ),
+        );
+        await page.goBack();
+        await page.waitForURL(before);
+        const calls = JSON.parse(await page.evaluate(() => sessionStorage.getItem('lifecycle')));
+        assert.deepEqual(
+          calls.map((c) => [c.name, c.params]),
+          [['exit', { code: 0 }]],
+        );
+      } finally {
+        await context.close();
+      }
+    });
   });
 
   it('a code scanned while the first-launch help sheet is open shows its result screen on top', async () => {

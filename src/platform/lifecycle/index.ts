@@ -11,6 +11,9 @@ export interface Lifecycle {
   onForeground(listener: () => void): () => void;
   /** The system back action (Android's back button, the browser's history back). */
   onBackButton(listener: () => void): () => void;
-  /** Ends the app at once with exit status 0. */
+  /**
+   * Ends the app at once with exit status 0. A browser page cannot end itself: it goes back to the page
+   * before the app, or stays on the screen when the tab has none.
+   */
   exitApp(): void;
 }

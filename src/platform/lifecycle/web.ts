@@ -1,13 +1,33 @@
 import { recorder } from '../recorder';
 import type { AppLifecycleState, Lifecycle } from './index';
 
-// The browser has one history entry of ours on top: each back pops it, we report the back action
-// and push it again, so the page itself is never left by the back button.
-const GUARD = { appGuard: true };
+// The app's page keeps one history entry of its own on top of it: each back pops it, we report the
+// back action and push it again, so the back button never leaves the page by itself. Both entries
+// remember whether the tab had a page before the app, so that a reload or a return finds out again.
+interface AppEntry {
+  app: 'page' | 'guard';
+  pageBefore: boolean;
+}
+
 let guarded = false;
+let pageBefore = false;
+
+const appEntry = (state: unknown): AppEntry | undefined =>
+  typeof state === 'object' && state !== null && 'app' in state ? (state as AppEntry) : undefined;
 
 function armGuard(): void {
-  window.history.pushState(GUARD, '');
+  window.history.pushState({ app: 'guard', pageBefore } satisfies AppEntry, '');
+}
+
+/** Marks the page's own entry and puts the guard over it, unless the tab is already on the guard. */
+function guardPage(): void {
+  guarded = true;
+  const current = appEntry(window.history.state);
+  // A fresh visit is the newest entry of the tab: anything before it is a page before the app.
+  pageBefore = current?.pageBefore ?? window.history.length > 1;
+  if (current?.app === 'guard') return;
+  window.history.replaceState({ app: 'page', pageBefore } satisfies AppEntry, '');
+  armGuard();
 }
 
 export const webLifecycle: Lifecycle = {
@@ -30,10 +50,7 @@ export const webLifecycle: Lifecycle = {
     return () => document.removeEventListener('visibilitychange', handle);
   },
   onBackButton(listener) {
-    if (!guarded) {
-      guarded = true;
-      armGuard();
-    }
+    if (!guarded) guardPage();
     const handle = () => {
       armGuard();
       listener();
@@ -42,8 +59,9 @@ export const webLifecycle: Lifecycle = {
     return () => window.removeEventListener('popstate', handle);
   },
   exitApp() {
-    // A page cannot end itself; record the exit and leave a blank document, as a closed app would.
+    // A page cannot end itself: it leaves the way the browser's back would, past the app's own two
+    // entries, to the page before the app. Without one the user stays where they were.
     recorder.record('lifecycle', 'exit', { code: 0 });
-    document.body.dataset.exited = 'true';
+    if (pageBefore) window.history.go(-2);
   },
 };
