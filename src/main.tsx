@@ -12,6 +12,7 @@ import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
+import { claimDatabaseAtStart } from './app/DatabaseInUseNotice';
 import { MyApp } from './app/MyApp';
 import { startUp } from './app/startup';
 import { config } from './config';
@@ -22,6 +23,7 @@ import { ThemeScope } from './providers/ThemeScope';
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await platformReady;
+  claimDatabaseAtStart(platform.database);
   await startUp(platform, {
     firebaseOptions: DefaultFirebaseOptions.currentPlatform,
     attributionDevKey: config.attributionDevKey,

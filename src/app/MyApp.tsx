@@ -5,11 +5,11 @@ import { getLocale, LocalizationScope } from '../constants/language_constants';
 import type { Locale } from '../gen_l10n/locale';
 import { deferredAppLocalizations, loadedAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
-import { DatabaseInUseError, onDatabaseInUse } from '../platform/database';
 import { log } from '../platform/log';
 import { setSystemBarsTheme } from '../platform/systemBars';
 import { useThemeProvider } from '../providers/ThemeScope';
 import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
+import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 import { NavigatorView } from './Navigator';
 import { dismissTopOverlay } from './overlays';
 import { NavigatorStore } from './NavigatorStore';
@@ -70,19 +70,12 @@ export function MyApp() {
     );
   }, [isDark]);
 
-  const [inUseElsewhere, setInUseElsewhere] = useState(false);
-  useEffect(() => onDatabaseInUse(() => setInUseElsewhere(true)), []);
-
   return (
     <MyAppContext.Provider value={state}>
       <LocalizationScope.Provider value={catalogue}>
         <IonApp>
           <NavigatorView store={navigator} routes={routeTable} />
-          {inUseElsewhere && (
-            <div className="app-in-use" role="alert">
-              {new DatabaseInUseError().message}
-            </div>
-          )}
+          <DatabaseInUseNotice />
         </IonApp>
       </LocalizationScope.Provider>
     </MyAppContext.Provider>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, newProfileDir, openApp, serveBuild } from './harness.mjs';
+import { launch, newProfileDir, openApp, serveBuild, topRoute } from './harness.mjs';
 
 const CONTENT = 'BEGIN:VCARD\nN:O\'Neil;"Jo"\nEND:VCARD';
 
@@ -69,7 +69,7 @@ describe('record store in the browser', () => {
     });
   }
 
-  it('tells a second tab that the app is open in another tab, until the first one closes', async () => {
+  it('tells a second tab from its start that the app is open in another tab, until the first one closes', async () => {
     const context = await launch();
     try {
       const first = await openApp(context, server.url);
@@ -77,6 +77,10 @@ describe('record store in the browser', () => {
       const second = await context.newPage();
       await second.goto(server.url);
       await second.waitForFunction(() => Boolean(window.__app));
+      const notice = second.getByRole('alert').filter({ hasText: 'already open in another tab' });
+      await notice.waitFor({ state: 'visible', timeout: 2_000 });
+      // Shown from the start: the splash screen is still on display.
+      assert.equal(await topRoute(second), '/splash');
       const attempt = () =>
         second.evaluate(() =>
           window.__app.data.ScanData.getScanLimit().then(
@@ -86,6 +90,8 @@ describe('record store in the browser', () => {
         );
       assert.equal(await attempt(), 'DatabaseInUseError');
       await first.close();
+      // It goes by itself, with nothing asked of the store, and the store answers again.
+      await notice.waitFor({ state: 'hidden', timeout: 10_000 });
       assert.equal(await attempt(), 'read 0');
     } finally {
       await context.close();

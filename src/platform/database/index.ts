@@ -24,6 +24,12 @@ export interface SqlDriver {
 
 /** Opens database files by their bare name in the platform's default database folder. */
 export interface DatabaseEngine {
+  /**
+   * Only where another instance can hold the files (a second browser tab): takes them ahead of the
+   * first open and resolves once they are this one's; rejects with DatabaseInUseError while the other
+   * holds them, and takes them by itself once they are free.
+   */
+  claim?(): Promise<void>;
   open(fileName: string): Promise<SqlDriver>;
 }
 
@@ -41,14 +47,22 @@ export class DatabaseInUseError extends Error {
   }
 }
 
+let inUseElsewhere = false;
 const inUseListeners = new Set<() => void>();
 
-/** Calls back when this tab finds the database files held by another tab; returns the unsubscribe. */
-export function onDatabaseInUse(listener: () => void): () => void {
+/** Whether another tab holds the database files, as far as this tab knows. */
+export function isDatabaseInUse(): boolean {
+  return inUseElsewhere;
+}
+
+/** Calls back whenever that changes; returns the unsubscribe. */
+export function onDatabaseInUseChange(listener: () => void): () => void {
   inUseListeners.add(listener);
   return () => inUseListeners.delete(listener);
 }
 
-export function reportDatabaseInUse(): void {
+export function reportDatabaseInUse(held: boolean): void {
+  if (held === inUseElsewhere) return;
+  inUseElsewhere = held;
   for (const listener of inUseListeners) listener();
 }

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import {
   DatabaseInUseError,
   reportDatabaseInUse,
@@ -6,7 +7,7 @@ import {
   type RunResult,
   type SqlDriver,
 } from './index';
-import type { WorkerReply, WorkerRequest } from './worker_protocol';
+import { DATABASE_LOCK, type WorkerNotice, type WorkerReply, type WorkerRequest } from './worker_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type Call<R = WorkerRequest> = R extends WorkerRequest ? Omit<R, 'id'> : never;
@@ -19,7 +20,10 @@ class WorkerConnection {
   private ended: Error | undefined;
 
   constructor(private readonly onEnd: () => void) {
-    this.worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
+    this.worker.onmessage = (event: MessageEvent<WorkerReply | WorkerNotice>) => {
+      if ('notice' in event.data) reportDatabaseInUse(true);
+      else this.settle(event.data);
+    };
     this.worker.onerror = (event) => {
       event.preventDefault();
       this.end(new Error(`database worker failed: ${event.message}`));
@@ -40,6 +44,8 @@ class WorkerConnection {
     if (!waiting) return;
     this.pending.delete(reply.id);
     if (reply.ok) {
+      // Any answer means this worker holds the files.
+      reportDatabaseInUse(false);
       waiting.resolve(reply.result);
       return;
     }
@@ -47,7 +53,8 @@ class WorkerConnection {
       // This worker can never own the files; a later open starts a new one, once the other tab is gone.
       this.end(new DatabaseInUseError());
       waiting.reject(new DatabaseInUseError());
-      reportDatabaseInUse();
+      reportDatabaseInUse(true);
+      claimOnceFree();
       return;
     }
     const error = new Error(reply.message);
@@ -76,8 +83,29 @@ function worker(): WorkerConnection {
   return connection;
 }
 
+let waitingForFiles = false;
+
+/** Takes the files as soon as the tab that holds them lets go, so that the in-use notice goes. */
+function claimOnceFree(): void {
+  if (waitingForFiles) return;
+  waitingForFiles = true;
+  // Granted once no other tab holds the lock, and given back at once for a new worker to take.
+  navigator.locks
+    .request(DATABASE_LOCK, () => {})
+    .then(() => {
+      waitingForFiles = false;
+      return claimFiles();
+    })
+    .catch((error: unknown) => log.warn('database', 'could not take the files once free', error));
+}
+
+async function claimFiles(): Promise<void> {
+  await worker().call({ op: 'claim' });
+}
+
 /** sqlite-wasm in a dedicated worker, files in the origin-private file system. */
 export const webDatabase: DatabaseEngine = {
+  claim: claimFiles,
   async open(file) {
     const owner = worker();
     await owner.call({ op: 'open', file });

@@ -4,7 +4,7 @@ import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/
 
 import { DatabaseInUseError, type SqlDriver } from './index';
 import { wasmDriver } from './sqlite_wasm';
-import { DATABASE_LOCK, type WorkerReply, type WorkerRequest } from './worker_protocol';
+import { DATABASE_LOCK, type WorkerNotice, type WorkerReply, type WorkerRequest } from './worker_protocol';
 
 // Four files and their journals, with room to spare.
 const POOL_CAPACITY = 12;
@@ -25,12 +25,19 @@ async function start(): Promise<SAHPoolUtil> {
 
 /** Resolves once this worker holds the lock; the lock is held until the worker ends. */
 function holdLock(): Promise<void> {
-  if (!navigator.locks) return Promise.resolve();
+  const locks = navigator.locks;
+  if (!locks) return Promise.resolve();
   return new Promise((resolve, reject) => {
-    navigator.locks
-      .request(DATABASE_LOCK, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
-        resolve();
-        return new Promise<never>(() => {});
+    const hold = () => {
+      resolve();
+      return new Promise<never>(() => {});
+    };
+    locks
+      .request(DATABASE_LOCK, { ifAvailable: true }, (lock) => {
+        if (lock) return hold();
+        // The page tells the user at once, and the wait goes on a while in case this is its reload.
+        post({ notice: 'heldElsewhere' });
+        return locks.request(DATABASE_LOCK, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, hold);
       })
       .catch(() => reject(new DatabaseInUseError()));
   });
@@ -47,6 +54,7 @@ function openFile(opfs: SAHPoolUtil, file: string): Database {
 
 async function perform(request: WorkerRequest): Promise<unknown> {
   const opfs = await pool;
+  if (request.op === 'claim') return null;
   if (request.op === 'open') {
     if (!drivers.has(request.file)) drivers.set(request.file, wasmDriver(openFile(opfs, request.file)));
     return null;
@@ -61,14 +69,14 @@ async function perform(request: WorkerRequest): Promise<unknown> {
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   perform(request).then(
-    (result) => reply({ id: request.id, ok: true, result: result ?? null }),
+    (result) => post({ id: request.id, ok: true, result: result ?? null }),
     (error: unknown) => {
       const failure = error instanceof Error ? error : new Error(String(error));
-      reply({ id: request.id, ok: false, name: failure.name, message: failure.message });
+      post({ id: request.id, ok: false, name: failure.name, message: failure.message });
     },
   );
 };
 
-function reply(message: WorkerReply): void {
+function post(message: WorkerReply | WorkerNotice): void {
   self.postMessage(message);
 }
