@@ -32,13 +32,17 @@ export interface CountWords {
 }
 
 /**
- * "date * count word": an empty count reads "0" with the singular word, as a new folder always has;
- * a count of "0" left by deletions takes the plural.
+ * The pieces of "date * count word", shown with " * " between them: an empty count reads "0" with the
+ * singular word, as a new folder always has; a count of "0" left by deletions takes the plural.
  */
-export function buildFolderSubtitle(created: string, numberFile: string, words: CountWords): string {
-  if (numberFile === '') return `${created} * 0 ${words.item}`;
-  if (numberFile === '1') return `${created} * 1 ${words.item}`;
-  return `${created} * ${numberFile} ${words.items}`;
+export function buildFolderSubtitle(
+  created: string,
+  numberFile: string,
+  words: CountWords,
+): readonly string[] {
+  if (numberFile === '') return [created, `0 ${words.item}`];
+  if (numberFile === '1') return [created, `1 ${words.item}`];
+  return [created, `${numberFile} ${words.items}`];
 }
 
 /** False for a folder name that is empty or white space only. */

@@ -48,13 +48,13 @@ export function rowTypeLabel(type: string, l10n: RowCatalogue): string {
   return key === null ? type : l10n[key];
 }
 
-/** "Format * Type * date", format and type with a leading capital. */
+/** The pieces of "Format * Type * date", shown with " * " between them; format and type capitalised. */
 export function buildRowSubtitle(
   scan: Pick<RowScan, 'category' | 'type' | 'created'>,
   l10n: RowCatalogue,
-): string {
+): readonly string[] {
   const { capitalize } = MyExtensionHis;
-  return `${capitalize(scan.category)} * ${capitalize(rowTypeLabel(scan.type, l10n))} * ${scan.created}`;
+  return [capitalize(scan.category), capitalize(rowTypeLabel(scan.type, l10n)), scan.created];
 }
 
 const UNDRAWN_FORMATS: readonly string[] = ['RM4SCC', 'telepen'];

@@ -8,6 +8,7 @@ import { textArg } from '../core/route_args';
 import { platform } from '../platform';
 import { log } from '../platform/log';
 import { BackAppBar } from '../widgets/services/BackAppBar';
+import { ContentText } from '../widgets/services/ContentText';
 import './OpenRessultTextScreen.css';
 
 /** The whole text of a "Text" code, selectable; left by popping back to the code's screen. */
@@ -34,7 +35,7 @@ export function OpenRessultTextScreen() {
       <IonContent>
         <div className="open-text-box">
           <div className="open-text-content" aria-label={l10n.content}>
-            {content}
+            <ContentText block text={content} />
           </div>
         </div>
       </IonContent>

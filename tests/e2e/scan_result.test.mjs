@@ -99,7 +99,8 @@ describe('scan result screen', () => {
       await result.getByRole('button', { name: 'Open in Browser' }).click();
       await page.waitForFunction(
         (text) => document.querySelector('ion-toast')?.message === text,
-        `Could not launch ${address}`,
+        // The address stands isolated in its own direction.
+        `Could not launch \u2068${address}\u2069`,
       );
       await page.waitForTimeout(300);
       assert.deepEqual(dialogs, []);

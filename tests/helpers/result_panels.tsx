@@ -67,7 +67,10 @@ export interface SnackBarShown {
   kind: 'success' | 'error' | 'plain';
 }
 
-/** The snack bar on screen, or null. */
+/**
+ * The snack bar on screen, or null. Its message is the text as read: the isolate marks around content
+ * in it (U+2068 … U+2069) show nothing.
+ */
 export function snackBar(): SnackBarShown | null {
   const toast = document.querySelector('ion-toast') as
     (HTMLElement & { message?: string; duration?: number }) | null;
@@ -77,7 +80,7 @@ export function snackBar(): SnackBarShown | null {
     : toast.classList.contains('app-snack-bar-error')
       ? 'error'
       : 'plain';
-  return { message: toast.message, duration: toast.duration, kind };
+  return { message: toast.message?.replace(/[\u2068\u2069]/g, ''), duration: toast.duration, kind };
 }
 
 /** What "action" holds. */

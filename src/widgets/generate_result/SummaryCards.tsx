@@ -12,6 +12,7 @@ import {
   type CodeTexts,
   type SummaryRow,
 } from './summary_rows';
+import { ContentText } from '../services/ContentText';
 import './SummaryCards.css';
 
 function CardColumn({ rows }: { rows: readonly SummaryRow[] }) {
@@ -21,13 +22,14 @@ function CardColumn({ rows }: { rows: readonly SummaryRow[] }) {
       {rows.map((row, index) => (
         <div key={index} className="summary-card">
           <div className="summary-card-label">{row.label}</div>
-          <div
-            className="summary-card-value"
+          <ContentText
+            block
+            text={row.value}
+            className={
+              row.maxLines === undefined ? 'summary-card-value' : 'summary-card-value summary-card-clamped'
+            }
             style={row.maxLines === undefined ? undefined : { WebkitLineClamp: row.maxLines }}
-            data-clamped={row.maxLines !== undefined}
-          >
-            {row.value}
-          </div>
+          />
         </div>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { add, arrowBack } from 'ionicons/icons';
 import { Constants } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { toCssColor } from '../../core/css_colour';
+import { ContentText } from '../services/ContentText';
 import { RadioTick } from './RadioTick';
 import './HistoryAppBar.css';
 
@@ -66,7 +67,9 @@ export function HistoryAppBar(props: HistoryAppBarProps) {
   return (
     <header className="history-bar">
       {leading}
-      <h1 className="history-bar-title">{title}</h1>
+      <h1 className="history-bar-title">
+        <ContentText block text={title} className="history-bar-title-text" />
+      </h1>
       <button
         type="button"
         className="history-bar-edit"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ContentRun, ContentText } from '../services/ContentText';
 import { RadioTick } from './RadioTick';
 import { RowMenu, type RowMenuEntry } from './RowMenu';
 import './HistoryRow.css';
@@ -10,7 +11,8 @@ export interface HistoryRowProps {
   /** The thumbnail or the folder icon. */
   leading: ReactNode;
   title: string;
-  subtitle: string;
+  /** Shown one after the other, each in its own direction. */
+  subtitle: readonly string[];
   editMode: boolean;
   ticked: boolean;
   /** A tap anywhere on the row: in edit mode it toggles the tick. */
@@ -35,8 +37,10 @@ export function HistoryRow(props: HistoryRowProps) {
       {editMode && <RadioTick ticked={ticked} />}
       {leading}
       <div className="history-row-text">
-        <div className="history-row-title">{title}</div>
-        <div className="history-row-subtitle">{subtitle}</div>
+        <ContentText block text={title} className="history-row-title" />
+        <div className="history-row-subtitle">
+          <ContentRun parts={subtitle} separator=" * " />
+        </div>
       </div>
       {!editMode && <RowMenu label={menuLabel} entries={menu} />}
     </div>

@@ -7,6 +7,7 @@ import { useTranslation } from '../../constants/language_constants';
 import { toCssColor } from '../../core/css_colour';
 import { buildFolderSubtitle } from '../../core/folder_counts';
 import type { FolderRecord } from '../../data/ForderScanData';
+import { ContentRun, ContentText } from '../services/ContentText';
 import { RadioTick } from './RadioTick';
 import { SECTION_BARS, SectionHeader } from './SectionHeader';
 import './MoveSheet.css';
@@ -80,9 +81,12 @@ export function MoveSheet(props: MoveSheetProps) {
               />
               <IonIcon className="move-sheet-folder-icon" icon={folder} />
               <div className="move-sheet-entry-text">
-                <div className="move-sheet-entry-name">{entry.name}</div>
+                <ContentText block text={entry.name} className="move-sheet-entry-name" />
                 <div className="move-sheet-entry-subtitle">
-                  {buildFolderSubtitle(entry.created, entry.numberFile, words)}
+                  <ContentRun
+                    parts={buildFolderSubtitle(entry.created, entry.numberFile, words)}
+                    separator=" * "
+                  />
                 </div>
               </div>
             </div>

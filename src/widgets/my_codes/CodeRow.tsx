@@ -1,5 +1,6 @@
 import type { QrCodeRecord } from '../../data/QrCodeData';
 import { RowMenu, type RowMenuEntry } from '../history/RowMenu';
+import { ContentText } from '../services/ContentText';
 import { CodeThumbnail } from './CodeThumbnail';
 import './CodeRow.css';
 
@@ -24,8 +25,8 @@ export function CodeRow({ record, title, subtitle, onOpen, menu }: CodeRowProps)
         qrBackground={record.qrBackground}
       />
       <div className="code-row-text">
-        <div className="code-row-title">{title}</div>
-        <div className="code-row-subtitle">{subtitle}</div>
+        <ContentText block text={title} className="code-row-title" />
+        <ContentText block text={subtitle} className="code-row-subtitle" />
       </div>
       <RowMenu label={title} entries={menu} />
     </div>

@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { buildSearchAddress } from '../../core/search_addresses';
+import { ContentText } from '../services/ContentText';
 import { useResultActions } from '../services/result_actions';
 import './result_panels.css';
 
@@ -24,7 +25,7 @@ export function UnknownWidget({ content }: UnknownWidgetProps) {
       <img src={assetUrl('assets/images/unknow.png')} alt="" />
       <div className="unknown-title">{l10n.unknown}</div>
       <div className="unknown-note">{l10n.unknownPro}</div>
-      <div className="unknown-content">{content}</div>
+      <ContentText block text={content} className="unknown-content" />
       <button type="button" className="unknown-search" style={SEARCH_BUTTON_STYLE} onClick={search}>
         {l10n.searchOn}
       </button>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { ContentText } from './ContentText';
 import './PanelParts.css';
 
 export interface InfoBoxProps {
@@ -19,12 +20,12 @@ export function InfoBox({ caption, value, radius = 8, maxLines, trailing }: Info
   const text = (
     <>
       <div className="panel-box-caption">{caption}</div>
-      <div
+      <ContentText
+        block
+        text={value}
         className={maxLines === undefined ? 'panel-box-value' : 'panel-box-value panel-box-clamped'}
         style={maxLines === undefined ? undefined : { WebkitLineClamp: maxLines }}
-      >
-        {value}
-      </div>
+      />
     </>
   );
   return (

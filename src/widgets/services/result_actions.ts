@@ -2,6 +2,7 @@ import { copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '../../constants/language_constants';
+import { isolateContent } from '../../core/bidi_controls';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { PREF } from '../../constants/preference_keys';
 import { platform } from '../../platform';
@@ -55,7 +56,7 @@ export function useResultActions(): ResultActions {
     async (address: string, failDurationMs: number) => {
       const launched = await tryLaunch(address);
       if (launched !== null) return launched;
-      snackBar.error(`${l10n.notLaunch} ${address}`, failDurationMs);
+      snackBar.error(`${l10n.notLaunch} ${isolateContent(address)}`, failDurationMs);
       return false;
     },
     [l10n, snackBar],

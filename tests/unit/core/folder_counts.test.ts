@@ -17,7 +17,7 @@ describe('buildFolderSubtitle', () => {
     ['two scans', '2', '01/02/2024 09:30 * 2 Items'],
     ['emptied by deletions', '0', '01/02/2024 09:30 * 0 Items'],
   ])('%s', (_, numberFile, subtitle) => {
-    expect(buildFolderSubtitle('01/02/2024 09:30', numberFile, WORDS)).toBe(subtitle);
+    expect(buildFolderSubtitle('01/02/2024 09:30', numberFile, WORDS).join(' * ')).toBe(subtitle);
   });
 });
 

@@ -56,7 +56,7 @@ describe('buildRowSubtitle', () => {
     ['product', 'ean13', 'product', 'Ean13 * Product * 12/03/2024 10:15'],
     ['isbn', 'ean13', 'isbn', 'Ean13 * Isbn * 12/03/2024 10:15'],
   ])('%s', (_, category, type, subtitle) => {
-    expect(buildRowSubtitle({ category, type, created: '12/03/2024 10:15' }, en)).toBe(subtitle);
+    expect(buildRowSubtitle({ category, type, created: '12/03/2024 10:15' }, en).join(' * ')).toBe(subtitle);
   });
 
   it('labels a scan without a type with the fixed word Text, one of type "text" from the catalogue', () => {
