@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { Constants, type TextStyle } from '../constants/Constants';
 import { toCssColor } from '../core/css_colour';
 
@@ -22,6 +24,15 @@ export type TextSlot = keyof typeof TEXT_SLOTS;
 
 export function textSlot(slot: TextSlot, isDark: boolean): TextStyle {
   return TEXT_SLOTS[slot][isDark ? 1 : 0];
+}
+
+/**
+ * A slot's text style as it follows the theme: its light style in light, its dark twin in dark. For
+ * text on a ground that changes with the theme, where a light style alone would vanish in dark.
+ */
+export function themeTextCss(slot: TextSlot): CSSProperties {
+  const name = `--app-text-${kebab(slot)}`;
+  return { color: `var(${name}-color)`, fontSize: `var(${name}-size)`, fontWeight: `var(${name}-weight)` };
 }
 
 /** The colour roles of the theme, as 0xAARRGGBB. */

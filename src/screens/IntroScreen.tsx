@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { assetUrl } from '../app/asset_url';
 import { useNavigator } from '../app/Navigator';
 import { ROUTES } from '../app/route_names';
+import { themeTextCss } from '../app/theme';
 import { Constants, textStyleCss } from '../constants/Constants';
 import { useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
@@ -22,6 +23,9 @@ const buildSplashData = (l10n: AppLocalizations): IntroPage[] => [
   { image: 'assets/images/intro_2.svg', title: l10n.titleIntro2, subtitle: l10n.desIntro2 },
   { image: 'assets/images/intro_3.svg', title: l10n.titleIntro3, subtitle: l10n.desIntro3 },
 ];
+
+// Constants.styleConnection in light, its dark twin in dark.
+const SUBTITLE_STYLE = themeTextCss('displaySmall');
 
 export function IntroScreen() {
   const l10n = useTranslation();
@@ -75,7 +79,7 @@ export function IntroScreen() {
               <section className="intro-page" key={page.image}>
                 <img src={assetUrl(page.image || 'assets/images/intro_1.svg')} alt="" />
                 <h1 style={textStyleCss(Constants.styleTitleScreen)}>{page.title ?? ''}</h1>
-                <p style={textStyleCss(Constants.styleConnection)}>{page.subtitle ?? ''}</p>
+                <p style={SUBTITLE_STYLE}>{page.subtitle ?? ''}</p>
               </section>
             ))}
           </div>

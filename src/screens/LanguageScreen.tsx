@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { setAppLocale, useMyAppState } from '../app/app_state';
 import { useNavigator } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
-import { textStyleCss, Constants } from '../constants/Constants';
+import { themeTextCss } from '../app/theme';
 import { setLocale, useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
 import { toCssColor } from '../core/css_colour';
@@ -15,6 +15,9 @@ import { NativeAdView } from '../widgets/admod/NativeAdView';
 import { useExitOnBack } from '../widgets/services/useExitOnBack';
 import { useOnce } from '../widgets/services/useOnce';
 import './LanguageScreen.css';
+
+// The rows stand on the screen's ground: their names take the theme's colour (0xFF1D1B20 in light).
+const NAME_STYLE = themeTextCss('labelSmall');
 
 export function LanguageScreen() {
   const l10n = useTranslation();
@@ -55,7 +58,7 @@ export function LanguageScreen() {
                 aria-pressed={selected}
                 onClick={() => setChosen({ code: entry.languageCode, name: entry.name })}
               >
-                <span style={textStyleCss({ ...Constants.styleTitleNote, color: 0xff1d1b20 })}>
+                <span style={NAME_STYLE}>
                   <span className="language-flag">{`${entry.flag}   `}</span>
                   {entry.name}
                 </span>

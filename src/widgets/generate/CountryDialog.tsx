@@ -1,7 +1,8 @@
 import { IonInput } from '@ionic/react';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
-import { textStyleCss, Constants } from '../../constants/Constants';
+import { themeTextCss } from '../../app/theme';
+import { Constants } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { filterCountries, type CountryEntry } from './phone_payload';
 import './CountryDialog.css';
@@ -16,6 +17,10 @@ export interface CountryDialogProps {
   onClose: () => void;
 }
 
+// White rows in light, as Constants.radiusMove has them; in dark the popup menus' ground, under the
+// dark theme's white text.
+const ROW_STYLE = { ...Constants.radiusMove, background: 'var(--app-popup-menu)' };
+
 /** Calling codes by country; the search narrows the full list, so deleting letters brings rows back. */
 export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onClose }: CountryDialogProps) {
   const l10n = useTranslation();
@@ -28,7 +33,7 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
           placeholder={l10n.countryName}
           fill="outline"
           value={search}
-          style={textStyleCss(Constants.styleTitleContent)}
+          style={themeTextCss('titleMedium')}
           onIonInput={(event) => onSearch(String(event.detail.value ?? ''))}
         />
         <div className="country-list">
@@ -37,7 +42,7 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
               key={`${entry.areaCode} ${entry.country}`}
               type="button"
               className="country-row"
-              style={Constants.radiusMove}
+              style={ROW_STYLE}
               onClick={() => onPick(entry.areaCode)}
             >
               {entry.areaCode} {entry.country}

@@ -10,7 +10,8 @@ export interface PermissionDialogProps {
   onDismiss: () => void;
 }
 
-const TITLE_STYLE = textStyleCss(Constants.styletitleFolder);
+// The dialog's ground follows the theme, so does its title's colour (0xFF1D1B20 in light).
+const TITLE_STYLE = { ...textStyleCss(Constants.styletitleFolder), color: 'var(--app-text)' };
 const ALLOW_STYLE = textStyleCss(Constants.styleConfirmPopup);
 
 /** Why the scanner needs the camera, with one action that asks for it. */

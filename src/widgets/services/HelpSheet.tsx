@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
 import { assetUrl } from '../../app/asset_url';
+import { themeTextCss } from '../../app/theme';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import './HelpSheet.css';
@@ -12,6 +13,11 @@ export interface HelpSheetProps {
   isOpen: boolean;
   onClose: () => void;
 }
+
+// The sheet stands on the theme's primary colour: Constants.styleSettingItem and styleTitleNote in
+// light, their dark twins in dark.
+const TITLE_STYLE = themeTextCss('bodyLarge');
+const LINE_STYLE = themeTextCss('labelSmall');
 
 const isLandscape = () => window.innerWidth > window.innerHeight;
 
@@ -41,13 +47,13 @@ export function HelpSheet({ isOpen, onClose }: HelpSheetProps) {
           </button>
         )}
         <img src={assetUrl('assets/images/help.png')} alt="" className="help-sheet-image" />
-        <p className="help-sheet-title" style={textStyleCss(Constants.styleSettingItem)}>
+        <p className="help-sheet-title" style={TITLE_STYLE}>
           {l10n.firstOpenTitle}
         </p>
-        <p className="help-sheet-line" style={textStyleCss(Constants.styleTitleNote)}>
+        <p className="help-sheet-line" style={LINE_STYLE}>
           {l10n.firstOpenDes1}
         </p>
-        <p className="help-sheet-line last" style={textStyleCss(Constants.styleTitleNote)}>
+        <p className="help-sheet-line last" style={LINE_STYLE}>
           {l10n.firstOpenDes2}
         </p>
         <button type="button" className="help-sheet-ok" onClick={onClose}>

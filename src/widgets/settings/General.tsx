@@ -3,7 +3,8 @@ import { chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 
 import { setAppLocale, useMyAppState } from '../../app/app_state';
-import { Constants, textStyleCss } from '../../constants/Constants';
+import { themeTextCss } from '../../app/theme';
+import { Constants } from '../../constants/Constants';
 import { setLocale, useTranslation } from '../../constants/language_constants';
 import { PREF } from '../../constants/preference_keys';
 import { isIntSwitchOn, toggledIntSwitch } from '../../core/int_switch';
@@ -120,7 +121,7 @@ export function General() {
       ))}
       <SettingsCard title={l10n.setLanguage} description={l10n.appLanguage}>
         <button type="button" className="settings-language-choice" onClick={() => setDialogOpen(true)}>
-          <span className="settings-language-name" style={textStyleCss(Constants.styleTitleContent)}>
+          <span className="settings-language-name" style={themeTextCss('titleMedium')}>
             {chosen.name}
           </span>
           <IonIcon icon={chevronForward} style={{ fontSize: 16, color: toCssColor(Constants.button) }} />
