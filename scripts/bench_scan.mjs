@@ -1,7 +1,8 @@
 // npm run bench:scan — the scanner's numbers: decode time of camera frames in the browser's worker and the
 // codes they read (bench_scan_frames.mjs), time from camera start to first result with Chromium's fake
 // camera, main-thread stalls while scanning, and the gallery path's reading rate on a generated set next to
-// jsQR, @zxing/library and zxing-wasm's defaults.
+// jsQR, @zxing/library and zxing-wasm's defaults, and on real photos next to zxing-wasm's defaults
+// (bench_photos.mjs).
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import { readBarcodes } from 'zxing-wasm/reader';
 import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
 import { benchFirstScan } from './bench_first_scan.mjs';
+import { benchRealPhotos } from './bench_photos.mjs';
 import { measureFrames, printFrames } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
@@ -244,6 +246,7 @@ try {
     `  the gallery path in Chromium (analyzeImage on the same pictures as PNG): ${browserFound}/${all}`,
   );
   console.log('  (@zxing/library: QRCodeReader with TRY_HARDER; jsQR and zxing-wasm: their defaults)');
+  await benchRealPhotos(root);
 } finally {
   await server.close();
   rmSync(dir, { recursive: true, force: true });

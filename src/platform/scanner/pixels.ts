@@ -23,18 +23,6 @@ function toGrey({ data, width, height }: Pixels): Uint8Array {
   return grey;
 }
 
-/** Dark for light and light for dark. */
-export function invert({ data, width, height }: Pixels): Pixels {
-  const out = new Uint8ClampedArray(data.length);
-  for (let i = 0; i < data.length; i += 4) {
-    out[i] = 255 - data[i];
-    out[i + 1] = 255 - data[i + 1];
-    out[i + 2] = 255 - data[i + 2];
-    out[i + 3] = 255;
-  }
-  return { data: out, width, height };
-}
-
 /** Each pixel the average of its 3×3 neighbourhood: takes the edge off sensor noise. */
 export function smooth(pixels: Pixels): Pixels {
   const { width, height } = pixels;

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  downscale,
-  invert,
-  normaliseContrast,
-  smooth,
-  type Pixels,
-} from '../../../../src/platform/scanner/pixels';
+import { downscale, normaliseContrast, smooth, type Pixels } from '../../../../src/platform/scanner/pixels';
 
 function grey(width: number, height: number, at: (x: number, y: number) => number): Pixels {
   const data = new Uint8ClampedArray(width * height * 4);
@@ -22,10 +16,6 @@ function grey(width: number, height: number, at: (x: number, y: number) => numbe
 const levels = (p: Pixels) => Array.from({ length: p.width * p.height }, (_, i) => p.data[i * 4]);
 
 describe('image variants', () => {
-  it('invert turns dark into light', () => {
-    expect(levels(invert(grey(2, 1, (x) => (x ? 200 : 10))))).toEqual([245, 55]);
-  });
-
   it('downscale averages each block', () => {
     const out = downscale(
       grey(4, 2, (x) => (x < 2 ? 0 : 100)),
