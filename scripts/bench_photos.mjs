@@ -219,7 +219,7 @@ export async function benchRealPhotos(root) {
     wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
   });
   await benchPhotos(process.env.QR_PHOTOS ?? path.resolve(root, '../shared/data/qr-photos'), {
-    app: async (pixels) => (await passes.findCodes(pixels)).map(({ centre }) => [centre.x, centre.y]),
+    app: async (pixels) => (await passes.findCodes(pixels)).map(({ at }) => [at.x, at.y]),
     'zxing-wasm': async (pixels) =>
       (await readBarcodes(pixels)).filter((r) => r.isValid).map((r) => centreOf(r.position)),
   });

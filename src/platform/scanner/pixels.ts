@@ -1,4 +1,4 @@
-// Image variants for the passes over a picked image. All take and give RGBA pixels, as the decoder reads.
+// Pixels as the decoder reads them (RGBA), grey levels, and a contrast stretch for the picture passes.
 
 export interface Pixels {
   readonly data: Uint8ClampedArray;
@@ -8,7 +8,8 @@ export interface Pixels {
 
 const luma = (d: Uint8ClampedArray, i: number) => (306 * d[i] + 601 * d[i + 1] + 117 * d[i + 2] + 512) >> 10;
 
-function fromGrey(grey: Uint8Array | Uint8ClampedArray, width: number, height: number): Pixels {
+/** Grey levels, one a pixel, as RGBA pixels. */
+export function fromGrey(grey: Uint8Array | Uint8ClampedArray, width: number, height: number): Pixels {
   const data = new Uint8ClampedArray(width * height * 4);
   for (let p = 0, i = 0; p < grey.length; p++, i += 4) {
     data[i] = data[i + 1] = data[i + 2] = grey[p];
@@ -17,49 +18,33 @@ function fromGrey(grey: Uint8Array | Uint8ClampedArray, width: number, height: n
   return { data, width, height };
 }
 
-function toGrey({ data, width, height }: Pixels): Uint8Array {
+/** The grey level of each pixel, as the decoder weighs the channels. */
+export function toGrey({ data, width, height }: Pixels): Uint8Array {
   const grey = new Uint8Array(width * height);
   for (let p = 0, i = 0; p < grey.length; p++, i += 4) grey[p] = luma(data, i);
   return grey;
 }
 
-/** Each pixel the average of its 3×3 neighbourhood: takes the edge off sensor noise. */
-export function smooth(pixels: Pixels): Pixels {
-  const { width, height } = pixels;
-  const grey = toGrey(pixels);
-  const out = new Uint8Array(width * height);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) {
-      let sum = 0;
-      let count = 0;
-      for (let yy = Math.max(0, y - 1); yy <= Math.min(height - 1, y + 1); yy++)
-        for (let xx = Math.max(0, x - 1); xx <= Math.min(width - 1, x + 1); xx++) {
-          sum += grey[yy * width + xx];
-          count++;
-        }
-      out[y * width + x] = Math.round(sum / count);
-    }
-  return fromGrey(out, width, height);
+/** Averages each `factor`×`factor` block of grey levels into one pixel, which also smooths noise. */
+export function shrinkGrey(grey: Uint8Array, width: number, height: number, factor: number): Pixels {
+  const w = Math.floor(width / factor);
+  const h = Math.floor(height / factor);
+  const out = new Uint8Array(w * h);
+  const column = Uint32Array.from({ length: w * factor }, (_, x) => Math.floor(x / factor));
+  const sums = new Uint32Array(w);
+  const area = factor * factor;
+  for (let y = 0; y < h; y++) {
+    sums.fill(0);
+    for (let row = y * factor * width, end = row + factor * width; row < end; row += width)
+      for (let x = 0; x < column.length; x++) sums[column[x]] += grey[row + x];
+    for (let x = 0; x < w; x++) out[y * w + x] = Math.round(sums[x] / area);
+  }
+  return fromGrey(out, w, h);
 }
 
 /** Averages each `factor`×`factor` block into one pixel, which also smooths noise. */
 export function downscale(pixels: Pixels, factor: number): Pixels {
-  const { width, height } = pixels;
-  const grey = toGrey(pixels);
-  const w = Math.floor(width / factor);
-  const h = Math.floor(height / factor);
-  const out = new Uint8Array(w * h);
-  const area = factor * factor;
-  for (let y = 0; y < h; y++)
-    for (let x = 0; x < w; x++) {
-      let sum = 0;
-      for (let dy = 0; dy < factor; dy++) {
-        const row = (y * factor + dy) * width + x * factor;
-        for (let dx = 0; dx < factor; dx++) sum += grey[row + dx];
-      }
-      out[y * w + x] = Math.round(sum / area);
-    }
-  return fromGrey(out, w, h);
+  return shrinkGrey(toGrey(pixels), pixels.width, pixels.height, factor);
 }
 
 /**

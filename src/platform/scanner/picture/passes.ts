@@ -1,59 +1,93 @@
-// The passes over a picked picture, cheapest and most rewarding first. Measured on real photos (every kind
-// of difficulty) next to one read by the library with its default options: a careful look for QR codes
-// alone costs a fifth of one for every format and reads every code that one reads, so it comes first and
-// the other formats, sideways, come second. The rescue passes that follow work on a smaller copy; each
-// reads photos all before it missed. An inverted copy and the ×2 and ×3 downscales read nothing there that
-// tryInvert and tryDownscale did not already read, so they are gone.
+// The passes over a picked picture, in the order that reads most for its time. Measured on real photos of
+// 16 kinds of difficulty (185 photos, up to 12 megapixels) next to one read by the library with its
+// default options. Gains are marked codes read that the passes before missed; costs are the mean time of a
+// pass on the photos it runs on, and on a 12-megapixel photo without a code.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 
-import { DECODER_FORMATS } from '../index';
 import { IMAGE_BASE } from '../frame_passes';
-import { downscale, normaliseContrast, smooth, type Pixels } from '../pixels';
-import { readCodes, type FoundCode } from './read';
+import { DECODER_FORMATS } from '../index';
+import { normaliseContrast, type Pixels } from '../pixels';
+import { clahe } from './clahe';
+import { copies } from './copies';
+import { leftOver, mergeFound } from './merge';
+import { look, type FoundCode, type Look, type Spot } from './read';
+import { lookCloser } from './regions';
+import { sauvola } from './threshold';
 
+// A careful look for QR codes alone costs a fifth of one for every format and reads every code that one
+// reads (20 ms median, 130 ms on 12 megapixels).
 const QR_CAREFUL: ReaderOptions = { ...IMAGE_BASE, formats: ['QRCode'], tryRotate: false };
+const MATRIX_FORMATS: readonly string[] = ['Aztec', 'DataMatrix', 'PDF417'];
+const LINEAR: ReaderOptions = {
+  ...IMAGE_BASE,
+  formats: DECODER_FORMATS.filter((f) => f !== 'QRCode' && !MATRIX_FORMATS.includes(f)),
+};
+const MATRIX: ReaderOptions = {
+  ...IMAGE_BASE,
+  formats: DECODER_FORMATS.filter((f) => MATRIX_FORMATS.includes(f)),
+};
+const GLOBAL: ReaderOptions = { ...QR_CAREFUL, binarizer: 'GlobalHistogram' };
+// Our own black-and-white pictures, read as they are (any downscaled copy the library makes is grey again).
+const BLACK_AND_WHITE: ReaderOptions = { ...QR_CAREFUL, binarizer: 'FixedThreshold' };
+
+type CopyOf = (maxPixels: number) => Pixels;
 
 interface PicturePass {
-  readonly image: (pixels: Pixels) => Pixels;
-  readonly options: ReaderOptions;
+  readonly run: (pixels: Pixels, copyOf: CopyOf, unread: readonly Spot[]) => Promise<Look>;
+  /** Runs only while nothing was read; the others also run when located symbols are left unread. */
+  readonly onlyWhenNothingRead?: boolean;
 }
 
-const asIs = (pixels: Pixels) => pixels;
-
-const FULL_SIZE_PASSES: readonly PicturePass[] = [
-  { image: asIs, options: QR_CAREFUL },
-  { image: asIs, options: { ...IMAGE_BASE, formats: DECODER_FORMATS.filter((f) => f !== 'QRCode') } },
-];
-
-// Glare and shadows, noise, blur and faintness, in the order that reads most for its time. Smoothing before
-// normalising keeps noise from being stretched into speckles.
-const RESCUE_PASSES: readonly PicturePass[] = [
-  { image: asIs, options: { ...QR_CAREFUL, binarizer: 'GlobalHistogram' } },
-  { image: asIs, options: { ...QR_CAREFUL, tryDenoise: true } },
-  { image: (p) => normaliseContrast(smooth(p)), options: QR_CAREFUL },
-  { image: normaliseContrast, options: QR_CAREFUL },
-];
-
-// The rescue passes work on a copy of at most this many pixels: on a 12-megapixel photo without a code they
-// would otherwise take seconds, and the pictures they rescue (noisy, blurred, faint) do not need the detail.
-const MAX_RESCUE_PIXELS = 2_000_000;
-
-function forRescue(pixels: Pixels): Pixels {
-  const factor = Math.ceil(Math.sqrt((pixels.width * pixels.height) / MAX_RESCUE_PIXELS));
-  return factor > 1 ? downscale(pixels, factor) : pixels;
+/** A pass over the whole picture, or a copy of it of at most `maxPixels`, turned by `image`. */
+function whole(maxPixels: number, options: ReaderOptions, image = (p: Pixels) => p): PicturePass['run'] {
+  return async (pixels, copyOf) => {
+    const copy = copyOf(maxPixels);
+    return look(image(copy), options, { scale: copy.width / pixels.width, x: 0, y: 0 });
+  };
 }
 
-/** Every code in a picked picture, from the first pass that finds any; empty when none does. */
+const FULL = Infinity;
+const NOTHING: Look = { found: [], unreadable: [] };
+
+const PASSES: readonly PicturePass[] = [
+  { run: whole(FULL, QR_CAREFUL) },
+  // The other formats, sideways too; these photos hold none. Barcodes at full size (100 ms on 12 MP); the
+  // other matrix codes on a 4 MP copy, where they cost 100 ms instead of 350 ms.
+  { run: whole(FULL, LINEAR), onlyWhenNothingRead: true },
+  { run: whole(4_000_000, MATRIX), onlyWhenNothingRead: true },
+  // One threshold for the whole picture, on a 1 MP copy: +6 bright spots, +2 curved, +1 close; 6 ms.
+  { run: whole(1_000_000, GLOBAL) },
+  // The same on a 4 MP copy of larger photos, for denser codes: +1 close, +1 damaged; 16 ms.
+  {
+    run: async (p, copyOf) =>
+      p.width * p.height > 2_000_000 ? whole(4_000_000, GLOBAL)(p, copyOf, []) : NOTHING,
+  },
+  // Closer looks at located but unread symbols: +2 glare, +1 brightness, curved, nominal and perspective;
+  // 14 ms mean where there are any.
+  { run: (pixels, _, unread) => lookCloser(pixels, unread, { ...QR_CAREFUL, tryDenoise: true }) },
+  // Sauvola thresholds on a 1 MP copy (window 17 px): +7 bright spots, +3 brightness; 100 ms.
+  { run: whole(1_000_000, BLACK_AND_WHITE, (p) => sauvola(p, 8)) },
+  // Low-contrast Sauvola, wide window on a 2 MP copy: +2 glare, +1 damaged; 90 ms.
+  { run: whole(2_000_000, BLACK_AND_WHITE, (p) => sauvola(p, 32, 0.05)) },
+  // Low-contrast Sauvola, narrow window: +2 blurred; 95 ms.
+  { run: whole(2_000_000, BLACK_AND_WHITE, (p) => sauvola(p, 8, 0.05)) },
+  // Local contrast equalisation on a 2 MP copy: +1 glare, +1 high version; 97 ms.
+  { run: whole(2_000_000, QR_CAREFUL, clahe) },
+  // Tile-by-tile contrast stretching on a 1 MP copy: faint light-on-dark codes, which a threshold against
+  // the neighbourhood breaks up (their quiet zone is the dark side); none among the photos; 30 ms.
+  { run: whole(1_000_000, QR_CAREFUL, normaliseContrast) },
+];
+
+/** Every code in a picked picture; empty when no pass finds one. */
 export async function findCodes(pixels: Pixels): Promise<FoundCode[]> {
-  for (const pass of FULL_SIZE_PASSES) {
-    const found = await readCodes(pass.image(pixels), pass.options);
-    if (found.length > 0) return found;
+  const copyOf = copies(pixels);
+  let kept: FoundCode[] = [];
+  let unread: Spot[] = [];
+  for (const pass of PASSES) {
+    if (kept.length > 0 && (pass.onlyWhenNothingRead || unread.length === 0)) continue;
+    const { found, unreadable } = await pass.run(pixels, copyOf, unread);
+    kept = mergeFound(kept, found);
+    unread = leftOver(kept, [...unread, ...unreadable]);
   }
-  const working = forRescue(pixels);
-  for (const pass of RESCUE_PASSES) {
-    const image = pass.image(working);
-    const found = await readCodes(image, pass.options, pixels.width / image.width);
-    if (found.length > 0) return found;
-  }
-  return [];
+  return kept;
 }

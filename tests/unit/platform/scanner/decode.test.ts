@@ -52,6 +52,65 @@ function sideBySide(a: Pixels, b: Pixels): Pixels {
   return out;
 }
 
+/** Each pixel's grey level (`pixels` is grey) turned by `f`. */
+function regrey(pixels: Pixels, f: (v: number, x: number, y: number) => number): Pixels {
+  const out = blankPixels(pixels.width, pixels.height);
+  for (let y = 0; y < pixels.height; y++)
+    for (let x = 0; x < pixels.width; x++) {
+      const i = (y * pixels.width + x) * 4;
+      out.data[i] = out.data[i + 1] = out.data[i + 2] = f(pixels.data[i], x, y);
+    }
+  return out;
+}
+
+/** A box blur of radius `r`, across then down. */
+function blurred(pixels: Pixels, r: number): Pixels {
+  const { width, height } = pixels;
+  const mean = (at: (d: number) => number | undefined) => {
+    let sum = 0;
+    let count = 0;
+    for (let d = -r; d <= r; d++) {
+      const v = at(d);
+      if (v === undefined) continue;
+      sum += v;
+      count++;
+    }
+    return sum / count;
+  };
+  const across = regrey(pixels, (_, x, y) =>
+    mean((d) => (x + d >= 0 && x + d < width ? pixels.data[(y * width + x + d) * 4] : undefined)),
+  );
+  return regrey(across, (_, x, y) =>
+    mean((d) => (y + d >= 0 && y + d < height ? across.data[((y + d) * width + x) * 4] : undefined)),
+  );
+}
+
+/** `pixels` turned by `angle` radians, scaled by `scale`, narrowed towards the top, on a 240×240 grey ground. */
+function tilted(pixels: Pixels, angle: number, scale: number, perspective: number): Pixels {
+  const side = 240;
+  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+  return regrey(blankPixels(side, side), (_, x, y) => {
+    let sum = 0;
+    for (let sy = 0; sy < 3; sy++)
+      for (let sx = 0; sx < 3; sx++) {
+        const dx = x + (sx + 0.5) / 3 - side / 2;
+        const dy = y + (sy + 0.5) / 3 - side / 2;
+        const u = Math.floor(
+          (cos * dx + sin * dy) / scale / (1 + (perspective * dy) / side) + pixels.width / 2,
+        );
+        const v = Math.floor((cos * dy - sin * dx) / scale + pixels.height / 2);
+        const inside = u >= 0 && v >= 0 && u < pixels.width && v < pixels.height;
+        sum += inside ? pixels.data[(v * pixels.width + u) * 4] : 200;
+      }
+    return sum / 9;
+  });
+}
+
+function noisy(pixels: Pixels, amount: number): Pixels {
+  let s = 7;
+  return regrey(pixels, (v) => v + ((s = (s * 1103515245 + 12345) >>> 0) / 4294967296 - 0.5) * amount);
+}
+
 describe('decodeImage', () => {
   it.each([
     ['version 1, small', 'hi', { moduleSize: 3 }],
@@ -73,8 +132,17 @@ describe('decodeImage', () => {
     expect(codes.map((c) => c.text).sort()).toEqual(['left', 'right']);
   });
 
-  it('finds nothing in a picture without a code', async () => {
-    expect(await decodeImage(blankPixels(300, 200, 128))).toEqual([]);
+  it.each([
+    ['flat', blankPixels(300, 200, 128)],
+    [
+      'textured and noisy',
+      noisy(
+        regrey(blankPixels(400, 300), (_, x, y) => 120 + 60 * Math.sin(x / 9) * Math.cos(y / 7)),
+        40,
+      ),
+    ],
+  ])('finds nothing in a %s picture without a code', async (_name, pixels) => {
+    expect(await decodeImage(pixels)).toEqual([]);
   });
 
   it.each([
@@ -84,6 +152,16 @@ describe('decodeImage', () => {
       'faint code in a photo too large to vary at full size',
       centreOn(renderQr(WIFI, { moduleSize: 24, dark: 120, light: 138 }), 2000, 1600, 129),
     ],
+    [
+      'code washed out towards one side',
+      // From 40 % of the width on, the dark modules fade towards white (to 95 % at 88 %).
+      regrey(
+        renderQr(WIFI, { moduleSize: 6 }),
+        (v, x) => v + (255 - v) * Math.min(1, Math.max(0, x / 222 - 0.4) * 2.1) * 0.95,
+      ),
+    ],
+    ['small tilted code', tilted(renderQr(WIFI, { moduleSize: 3 }), 0.7, 0.7, 0.5)],
+    ['blurred code', noisy(blurred(blurred(renderQr(WIFI, { moduleSize: 4 }), 2), 2), 10)],
   ])('reads a %s that a single default pass misses', async (_name, pixels) => {
     expect(await readBarcodes(pixels as unknown as ImageData)).toEqual([]);
     expect((await decodeImage(pixels)).map((c) => c.text)).toEqual([WIFI]);
