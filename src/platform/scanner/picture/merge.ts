@@ -11,10 +11,17 @@ export function mergeFound(kept: readonly FoundCode[], found: readonly FoundCode
   return out;
 }
 
-/** The located symbols that no kept code covers: the picture plainly holds more than was read. */
+/**
+ * The located symbols that no kept code covers: the picture plainly holds more than was read. Of two that
+ * overlap, the larger stays: a symbol located in part leaves too small a cut for a closer look.
+ */
 export function leftOver(kept: readonly FoundCode[], unreadable: readonly Spot[]): Spot[] {
   const out: Spot[] = [];
-  for (const spot of unreadable)
-    if (!kept.some((k) => overlap(k.at, spot)) && !out.some((s) => overlap(s, spot))) out.push(spot);
+  for (const spot of unreadable) {
+    if (kept.some((k) => overlap(k.at, spot))) continue;
+    const same = out.findIndex((s) => overlap(s, spot));
+    if (same < 0) out.push(spot);
+    else if (spot.radius > out[same].radius) out[same] = spot;
+  }
   return out;
 }

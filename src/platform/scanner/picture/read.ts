@@ -24,21 +24,23 @@ export interface Look {
   readonly unreadable: Spot[];
 }
 
-/** How a variant's pixels map onto the picture's: picture = offset + variant / scale. */
+/** How a variant's pixels map onto the picture's: picture = offset + variant / scale, on each axis. */
 export interface Placement {
-  readonly scale: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
   readonly x: number;
   readonly y: number;
 }
 
-const AS_IS: Placement = { scale: 1, x: 0, y: 0 };
+const AS_IS: Placement = { scaleX: 1, scaleY: 1, x: 0, y: 0 };
 
-function spotOf({ position }: ReadResult, { scale, x, y }: Placement): Spot {
-  const corners = [position.topLeft, position.topRight, position.bottomRight, position.bottomLeft];
+function spotOf({ position }: ReadResult, { scaleX, scaleY, x, y }: Placement): Spot {
+  const corners = [position.topLeft, position.topRight, position.bottomRight, position.bottomLeft].map(
+    (p) => ({ x: x + p.x / scaleX, y: y + p.y / scaleY }),
+  );
   const cx = corners.reduce((sum, p) => sum + p.x, 0) / 4;
   const cy = corners.reduce((sum, p) => sum + p.y, 0) / 4;
-  const radius = Math.max(...corners.map((p) => Math.hypot(p.x - cx, p.y - cy)));
-  return { x: x + cx / scale, y: y + cy / scale, radius: radius / scale };
+  return { x: cx, y: cy, radius: Math.max(...corners.map((p) => Math.hypot(p.x - cx, p.y - cy))) };
 }
 
 /** The library's look at `pixels`, a variant of the picture placed as `placement` says. */

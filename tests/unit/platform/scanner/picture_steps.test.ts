@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { clahe } from '../../../../src/platform/scanner/picture/clahe';
-import { copies } from '../../../../src/platform/scanner/picture/copies';
+import { copies, sampled } from '../../../../src/platform/scanner/picture/copies';
+import { finderPatterns, formCode } from '../../../../src/platform/scanner/picture/finder';
 import { leftOver, mergeFound } from '../../../../src/platform/scanner/picture/merge';
 import type { FoundCode } from '../../../../src/platform/scanner/picture/read';
-import { sauvola } from '../../../../src/platform/scanner/picture/threshold';
+import { belowLocalMean, sauvola } from '../../../../src/platform/scanner/picture/threshold';
 import { upscale } from '../../../../src/platform/scanner/picture/upscale';
 import { downscale, normaliseContrast, type Pixels } from '../../../../src/platform/scanner/pixels';
+import { centreOn, renderQr } from '../../../e2e/scan_fixtures.mjs';
 
 function grey(width: number, height: number, at: (x: number, y: number) => number): Pixels {
   const data = new Uint8ClampedArray(width * height * 4);
@@ -87,6 +89,33 @@ describe('image steps', () => {
     expect(copyOf(2)).toBe(half);
   });
 
+  it('sampled keeps every n-th pixel of every n-th row', () => {
+    const out = sampled(
+      grey(4, 4, (x, y) => x + 10 * y),
+      4,
+    );
+    expect([out.width, out.height, ...levels(out)]).toEqual([2, 2, 0, 2, 20, 22]);
+  });
+
+  it('belowLocalMean blackens what is darker than its surroundings, in shadow and in light', () => {
+    const picture = grey(64, 32, (x, y) =>
+      x < 32 ? 20 + (checker(x, y) ? 0 : 50) : checker(x, y) ? 150 : 250,
+    );
+    const out = levels(belowLocalMean(picture, 6));
+    const away = (i: number) => Math.abs((i % 64) - 32) > 8;
+    const expected = out.map((_, i) => (checker(i % 64, i >> 6) ? 0 : 255));
+    expect(out.filter((_, i) => away(i))).toEqual(expected.filter((_, i) => away(i)));
+  });
+
+  it('upscale stretches across only when asked', () => {
+    const out = upscale(
+      grey(2, 1, (x) => (x ? 200 : 0)),
+      2,
+      1,
+    );
+    expect([out.width, out.height, ...levels(out)]).toEqual([4, 1, 0, 50, 150, 200]);
+  });
+
   it('upscale blends between pixels', () => {
     const out = upscale(
       grey(2, 1, (x) => (x ? 200 : 0)),
@@ -94,6 +123,52 @@ describe('image steps', () => {
     );
     expect([out.width, out.height]).toEqual([4, 2]);
     expect(levels(out).slice(0, 4)).toEqual([0, 50, 150, 200]);
+  });
+});
+
+describe('finder-like patterns', () => {
+  // Version 1: 21 modules of 4 px and a quiet zone of 4 modules: the patterns' centres lie 30 px in from
+  // the picture's edges. Data modules can make one more by chance; reading the code covers it.
+  const code = renderQr('hi', { moduleSize: 4, version: 1 });
+
+  it('are found at the three corners of a QR code, and form a code', () => {
+    const x0 = (200 - code.width) / 2;
+    const y0 = (160 - code.height) / 2;
+    const spots = finderPatterns(centreOn(code, 200, 160));
+    for (const [x, y] of [
+      [30, 30],
+      [86, 30],
+      [30, 86],
+    ])
+      expect(spots.filter((s) => Math.hypot(s.x - x0 - x, s.y - y0 - y) < 3)).toHaveLength(1);
+    expect(formCode(spots)).toBe(true);
+  });
+
+  it('are not found in a flat picture or a chequerboard', () => {
+    expect(finderPatterns(grey(80, 80, () => 255))).toEqual([]);
+    expect(finderPatterns(grey(80, 80, (x, y) => (checker(x, y) ? 0 : 255)))).toEqual([]);
+  });
+
+  it.each([
+    ['in a line', [0, 40, 80].map((x) => ({ x, y: 0, radius: 10 }))],
+    [
+      'of different sizes',
+      [
+        { x: 0, y: 0, radius: 10 },
+        { x: 60, y: 0, radius: 20 },
+        { x: 0, y: 60, radius: 10 },
+      ],
+    ],
+    [
+      'too close together',
+      [
+        { x: 0, y: 0, radius: 10 },
+        { x: 30, y: 0, radius: 10 },
+        { x: 0, y: 30, radius: 10 },
+      ],
+    ],
+  ])('do not form a code %s', (_name, spots) => {
+    expect(formCode(spots)).toBe(false);
   });
 });
 
@@ -109,12 +184,12 @@ describe('merging passes', () => {
     expect(merged.map((f) => f.code.text)).toEqual(['first', 'second']);
   });
 
-  it('counts as left over only located symbols that no read code covers, each once', () => {
+  it('counts as left over only located symbols that no read code covers, each once and at its largest', () => {
     const spots = [
       { x: 52, y: 50, radius: 12 },
       { x: 300, y: 300, radius: 12 },
-      { x: 305, y: 298, radius: 12 },
+      { x: 305, y: 298, radius: 20 },
     ];
-    expect(leftOver([found('read', 50, 50)], spots)).toEqual([spots[1]]);
+    expect(leftOver([found('read', 50, 50)], spots)).toEqual([spots[2]]);
   });
 });
