@@ -161,24 +161,34 @@ export async function benchPhotos(dir, readers) {
       largest.push(withoutCodes(pixels, photo.marks));
   }
 
-  const cell = (read, total) => `${read}/${total} ${Math.round((read * 100) / total)}%`.padStart(13);
-  console.log('Real photos, marked codes read (per code | per picture):');
-  console.log(
-    `  ${'folder'.padEnd(14)}${names.map((n) => `${n} per code`.padStart(26) + 'per picture'.padStart(14)).join('')}`,
+  const line = (label, cells) =>
+    console.log(`  ${label.padEnd(14)}${cells.map((c) => c.padStart(14)).join('')}`);
+  const cell = (read, total) => `${read}/${total} ${Math.round((read * 100) / total)}%`;
+  const percent = (share) => `${(share * 100).toFixed(1)}%`;
+  console.log('Real photos, marked codes read, per code and per picture:');
+  line(
+    '',
+    names.flatMap((name) => [name, '']),
+  );
+  line(
+    'folder',
+    names.flatMap(() => ['per code', 'per picture']),
   );
   const means = Object.fromEntries(names.map((name) => [name, { codes: 0, pictures: 0 }]));
   const entries = Object.entries(folders);
   for (const [folder, row] of entries) {
-    const cells = names.map((name) => {
+    for (const name of names) {
       means[name].codes += row[name].codes / row.codes / entries.length;
       means[name].pictures += row[name].pictures / row.pictures / entries.length;
-      return `${cell(row[name].codes, row.codes).padStart(26)} ${cell(row[name].pictures, row.pictures)}`;
-    });
-    console.log(`  ${folder.padEnd(14)}${cells.join('')}`);
+    }
+    line(
+      folder,
+      names.flatMap((name) => [cell(row[name].codes, row.codes), cell(row[name].pictures, row.pictures)]),
+    );
   }
-  const percent = (share) => `${(share * 100).toFixed(1)}%`;
-  console.log(
-    `  ${'folder mean'.padEnd(14)}${names.map((n) => `${percent(means[n].codes).padStart(26)} ${percent(means[n].pictures).padStart(13)}`).join('')}`,
+  line(
+    'folder mean',
+    names.flatMap((name) => [percent(means[name].codes), percent(means[name].pictures)]),
   );
   for (const name of names)
     console.log(

@@ -65,7 +65,8 @@ export function formCode(spots: readonly Spot[]): boolean {
         const [ax, ay] = [a.x - corner.x, a.y - corner.y];
         const [bx, by] = [b.x - corner.x, b.y - corner.y];
         const [la, lb] = [Math.hypot(ax, ay), Math.hypot(bx, by)];
-        // Finder patterns are 14 (the smallest code) to 170 modules apart (the largest): 4 to 49 radii.
+        // Finder patterns lie 14 (the smallest code) to 170 modules apart (the largest): 4 to 49 of their
+        // radii, with a little slack.
         const apart = Math.min(la, lb) > 3.5 * corner.radius && Math.max(la, lb) < 50 * corner.radius;
         const square =
           Math.abs(ax * bx + ay * by) < 0.35 * la * lb && Math.max(la, lb) < 1.5 * Math.min(la, lb);

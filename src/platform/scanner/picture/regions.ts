@@ -32,8 +32,8 @@ interface Closer {
 }
 
 /**
- * The closer looks, until one reads the symbol: denoised (+2 glare, +1 brightness, curved, nominal and
- * perspective); twice as wide, for codes on a curve (+1 curved); sharpened (+1 blurred). A few ms each.
+ * The closer looks, until one reads the symbol: denoised (most of what they read); twice as wide, for codes
+ * on a curve (+1 curved); sharpened (+1 blurred). A few milliseconds each.
  */
 function closerLooks(options: ReaderOptions): Closer[] {
   const denoised = { ...options, tryDenoise: true };

@@ -6,7 +6,8 @@ import { integral } from './integral';
 
 /**
  * Black where a pixel is darker than mean × (1 + k × (deviation / 128 − 1)) of the window of side
- * 2 × `radius` + 1 about it. A flat window (deviation near 0) turns white, so noise does not become speckles.
+ * 2 × `radius` + 1 about it. A flat window (deviation near 0) turns white, so noise does not become
+ * speckles.
  */
 export function sauvola(pixels: Pixels, radius: number, k = 0.2): Pixels {
   const { width, height } = pixels;

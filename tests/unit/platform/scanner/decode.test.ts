@@ -85,7 +85,7 @@ function blurred(pixels: Pixels, r: number): Pixels {
   );
 }
 
-/** `pixels` turned by `angle` radians, scaled by `scale`, narrowed towards the top, on a 240×240 grey ground. */
+/** `pixels` turned by `angle` radians, scaled, narrowed towards the top, on a 240×240 grey ground. */
 function tilted(pixels: Pixels, angle: number, scale: number, perspective: number): Pixels {
   const side = 240;
   const [cos, sin] = [Math.cos(angle), Math.sin(angle)];

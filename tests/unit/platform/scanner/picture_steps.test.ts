@@ -184,7 +184,7 @@ describe('merging passes', () => {
     expect(merged.map((f) => f.code.text)).toEqual(['first', 'second']);
   });
 
-  it('counts as left over only located symbols that no read code covers, each once and at its largest', () => {
+  it('leaves over only located symbols that no read code covers, each once and at its largest', () => {
     const spots = [
       { x: 52, y: 50, radius: 12 },
       { x: 300, y: 300, radius: 12 },
