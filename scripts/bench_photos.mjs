@@ -211,23 +211,26 @@ export async function benchPhotos(dir, readers) {
     );
 }
 
+const importTs = async (root, file) =>
+  (await runnerImport(path.join(root, file), { configFile: false, logLevel: 'error' })).module;
+
+/** The worker's decoding module, run in Node, with the wasm module loaded. */
+export async function loadDecoder(root) {
+  const decode = await importTs(root, 'src/platform/scanner/decode.ts');
+  const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  await decode.prepareDecoder({
+    wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
+  });
+  return decode;
+}
+
 /**
  * The app's picture path (the worker's code, run in Node) against zxing-wasm alone with its default options.
  * The photos are ../shared/data/qr-photos beside the project, or the folder in QR_PHOTOS.
  */
 export async function benchRealPhotos(root) {
-  const { module: passes } = await runnerImport(path.join(root, 'src/platform/scanner/picture/passes.ts'), {
-    configFile: false,
-    logLevel: 'error',
-  });
-  const { module: decode } = await runnerImport(path.join(root, 'src/platform/scanner/decode.ts'), {
-    configFile: false,
-    logLevel: 'error',
-  });
-  const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
-  await decode.prepareDecoder({
-    wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
-  });
+  await loadDecoder(root);
+  const passes = await importTs(root, 'src/platform/scanner/picture/passes.ts');
   await benchPhotos(process.env.QR_PHOTOS ?? path.resolve(root, '../shared/data/qr-photos'), {
     app: async (pixels) => (await passes.findCodes(pixels)).map(({ at }) => [at.x, at.y]),
     'zxing-wasm': async (pixels) =>

@@ -3,21 +3,19 @@
 // camera, main-thread stalls while scanning, and the gallery path's reading rate on a generated set next to
 // jsQR, @zxing/library and zxing-wasm's defaults, and on real photos next to zxing-wasm's defaults
 // (bench_photos.mjs).
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import zxingLibrary from '@zxing/library';
 import jsQR from 'jsqr';
-import { runnerImport } from 'vite';
 import { readBarcodes } from 'zxing-wasm/reader';
 
 import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
 import { benchFirstScan } from './bench_first_scan.mjs';
-import { benchRealPhotos } from './bench_photos.mjs';
+import { benchRealPhotos, loadDecoder } from './bench_photos.mjs';
 import { measureFrames, printFrames } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
@@ -114,14 +112,7 @@ function mainThreadStall(page) {
 
 // ---------------------------------------------------------------- Node: gallery reading rates
 async function readingRates(set) {
-  const { module: decode } = await runnerImport(path.join(root, 'src/platform/scanner/decode.ts'), {
-    configFile: false,
-    logLevel: 'error',
-  });
-  const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
-  await decode.prepareDecoder({
-    wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
-  });
+  const decode = await loadDecoder(root);
 
   const { QRCodeReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType } = zxingLibrary;
   const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);

@@ -1,17 +1,23 @@
-// Summed-area tables: the sum (and sum of squares) over any box in constant time.
+// Means over the square window about each pixel, from summed-area tables: constant time a pixel whatever
+// the window's size.
 
-export interface Integral {
-  readonly width: number;
-  readonly height: number;
-  /** (width + 1) × (height + 1) sums; row 0 and column 0 are zero. */
-  readonly sums: Float64Array;
-  readonly squares: Float64Array | undefined;
+export interface WindowMeans {
+  readonly means: Float32Array;
+  /** Means of the squared grey levels, when asked for. */
+  readonly squares: Float32Array | undefined;
 }
 
-export function integral(grey: Uint8Array, width: number, height: number, withSquares = false): Integral {
+/** Means over the window of side 2 × `radius` + 1 about each pixel, cut off at the picture's edges. */
+export function windowMeans(
+  grey: Uint8Array,
+  width: number,
+  height: number,
+  radius: number,
+  withSquares = false,
+): WindowMeans {
   const stride = width + 1;
   const sums = new Float64Array(stride * (height + 1));
-  const squares = withSquares ? new Float64Array(stride * (height + 1)) : undefined;
+  const squareSums = withSquares ? new Float64Array(stride * (height + 1)) : undefined;
   for (let y = 0; y < height; y++) {
     let row = 0;
     let rowSquares = 0;
@@ -19,11 +25,27 @@ export function integral(grey: Uint8Array, width: number, height: number, withSq
       const v = grey[y * width + x];
       row += v;
       sums[(y + 1) * stride + x + 1] = sums[y * stride + x + 1] + row;
-      if (squares) {
+      if (squareSums) {
         rowSquares += v * v;
-        squares[(y + 1) * stride + x + 1] = squares[y * stride + x + 1] + rowSquares;
+        squareSums[(y + 1) * stride + x + 1] = squareSums[y * stride + x + 1] + rowSquares;
       }
     }
   }
-  return { width, height, sums, squares };
+  const box = (table: Float64Array, top: number, bottom: number, x0: number, x1: number) =>
+    table[bottom + x1] - table[top + x1] - table[bottom + x0] + table[top + x0];
+  const means = new Float32Array(width * height);
+  const squares = squareSums ? new Float32Array(width * height) : undefined;
+  for (let y = 0; y < height; y++) {
+    const top = Math.max(0, y - radius) * stride;
+    const bottom = Math.min(height, y + radius + 1) * stride;
+    const rows = (bottom - top) / stride;
+    for (let x = 0; x < width; x++) {
+      const x0 = x > radius ? x - radius : 0;
+      const x1 = x + radius + 1 < width ? x + radius + 1 : width;
+      const count = (x1 - x0) * rows;
+      means[y * width + x] = box(sums, top, bottom, x0, x1) / count;
+      if (squares && squareSums) squares[y * width + x] = box(squareSums, top, bottom, x0, x1) / count;
+    }
+  }
+  return { means, squares };
 }

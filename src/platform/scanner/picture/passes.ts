@@ -5,8 +5,8 @@ import type { ReaderOptions } from 'zxing-wasm/reader';
 
 import { IMAGE_BASE } from '../frame_passes';
 import { DECODER_FORMATS } from '../index';
-import { normaliseContrast, type Pixels } from '../pixels';
-import { clahe } from './clahe';
+import type { Pixels } from '../pixels';
+import { clahe, normaliseContrast } from './contrast';
 import { copies, sampled } from './copies';
 import { finderPatterns, formCode } from './finder';
 import { leftOver, mergeFound } from './merge';

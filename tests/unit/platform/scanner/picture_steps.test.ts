@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { clahe } from '../../../../src/platform/scanner/picture/clahe';
+import { clahe, normaliseContrast } from '../../../../src/platform/scanner/picture/contrast';
 import { copies, sampled } from '../../../../src/platform/scanner/picture/copies';
 import { finderPatterns, formCode } from '../../../../src/platform/scanner/picture/finder';
 import { leftOver, mergeFound } from '../../../../src/platform/scanner/picture/merge';
 import type { FoundCode } from '../../../../src/platform/scanner/picture/read';
 import { belowLocalMean, sauvola } from '../../../../src/platform/scanner/picture/threshold';
 import { upscale } from '../../../../src/platform/scanner/picture/upscale';
-import { downscale, normaliseContrast, type Pixels } from '../../../../src/platform/scanner/pixels';
+import { downscale, type Pixels } from '../../../../src/platform/scanner/pixels';
 import { centreOn, renderQr } from '../../../e2e/scan_fixtures.mjs';
 
 function grey(width: number, height: number, at: (x: number, y: number) => number): Pixels {
