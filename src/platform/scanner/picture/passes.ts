@@ -12,6 +12,7 @@ import { finderPatterns, formCode } from './finder';
 import { leftOver, mergeFound } from './merge';
 import { look, type FoundCode, type Look, type Spot } from './read';
 import { lookCloser } from './regions';
+import { smoothed } from './sharpen';
 import { belowLocalMean, sauvola } from './threshold';
 import { upscale } from './upscale';
 
@@ -80,9 +81,10 @@ const PASSES: readonly PicturePass[] = [
   // Twice as wide, from a 1 MP copy, for codes seen at a steep angle, a pixel or two a module across:
   // +2 perspective, +1 pathological; 47 ms; 61 ms.
   { run: whole(1_000_000, QR_CAREFUL, (p) => upscale(p, 2, 1)) },
-  // Tile-by-tile contrast stretching on a 1 MP copy: faint light-on-dark codes, which a threshold against
-  // the neighbourhood breaks up (their quiet zone is the dark side); none among the photos; 51 ms; 68 ms.
-  { run: whole(1_000_000, QR_CAREFUL, normaliseContrast) },
+  // Smoothed, then stretched tile by tile, on a 2 MP copy: faint, noisy codes, light-on-dark ones too (a
+  // threshold against the neighbourhood breaks those up: their quiet zone is the dark side). None among
+  // the photos, 11 of the 120 generated pictures (faint, noisy, blurred); 83 ms; 101 ms.
+  { run: whole(2_000_000, QR_CAREFUL, (p) => normaliseContrast(smoothed(p))) },
 ];
 
 // Finder-like patterns are looked for on a sampled copy of this size: about 20 ms whatever the picture.
