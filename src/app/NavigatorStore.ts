@@ -29,6 +29,9 @@ export class NavigatorStore {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, { depth: number; handler: BackHandler }[]>();
+  // Routes being replaced stay drawn under the incoming one but are off the stack: a pop in the
+  // meantime must not uncover a route that is about to go (it would leave an empty stack).
+  private readonly replaced = new Set<number>();
   private snapshot: readonly RouteEntry[] = [];
 
   constructor(
@@ -49,7 +52,7 @@ export class NavigatorStore {
 
   /** The routes on the stack, bottom first, without those on their way out. */
   stack(): RouteEntry[] {
-    return this.entries.filter((e) => e.phase !== 'leaving');
+    return this.entries.filter((e) => e.phase !== 'leaving' && !this.replaced.has(e.key));
   }
 
   top(): RouteEntry | undefined {
@@ -78,7 +81,10 @@ export class NavigatorStore {
   pushReplacement<T = unknown>(name: RouteName, args: RouteArgs = {}, transition?: Transition) {
     const replaced = this.top();
     const pushed = this.push<T>(name, args, transition);
-    if (replaced) setTimeout(() => this.remove(replaced.key), this.transitionMs);
+    if (replaced) {
+      this.replaced.add(replaced.key);
+      setTimeout(() => this.remove(replaced.key), this.transitionMs);
+    }
     return pushed;
   }
 
@@ -139,6 +145,7 @@ export class NavigatorStore {
     if (!this.entries.some((e) => e.key === key)) return;
     this.entries = this.entries.filter((e) => e.key !== key);
     this.backHandlers.delete(key);
+    this.replaced.delete(key);
     this.publish();
   }
 

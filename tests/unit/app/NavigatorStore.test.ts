@@ -45,6 +45,14 @@ describe('NavigatorStore', () => {
     expect(names(store)).toEqual(['/languages']);
   });
 
+  it('back while a route is being replaced never uncovers it: at the new root it ends the app', async () => {
+    void store.pushReplacement('/home');
+    await store.systemBack();
+    vi.advanceTimersByTime(TRANSITION_MS);
+    expect(names(store)).toEqual(['/home']);
+    expect(exit).toHaveBeenCalledOnce();
+  });
+
   it('system back pops unless the handler refuses, and ends the app at the root', async () => {
     void store.push('/generate');
     const key = store.top()!.key;
