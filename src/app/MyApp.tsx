@@ -6,7 +6,6 @@ import type { Locale } from '../gen_l10n/locale';
 import { deferredAppLocalizations, loadedAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
 import { log } from '../platform/log';
-import { setSystemBarsTheme } from '../platform/systemBars';
 import { useThemeProvider } from '../providers/ThemeScope';
 import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
@@ -65,9 +64,9 @@ export function MyApp() {
 
   useLayoutEffect(() => applyTheme(isDark), [isDark]);
   useEffect(() => {
-    setSystemBarsTheme(isDark).catch((error: unknown) =>
-      log.warn('theme', 'system bars not restyled', error),
-    );
+    platform.systemBars
+      .setTheme(isDark)
+      .catch((error: unknown) => log.warn('theme', 'system bars not restyled', error));
   }, [isDark]);
 
   return (

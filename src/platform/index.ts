@@ -34,6 +34,8 @@ import { webScanner } from './scanner/web';
 import type { CameraScanner } from './scanner';
 import { webShare } from './share/web';
 import type { Share } from './share';
+import { webSystemBars } from './systemBars/web';
+import type { SystemBars } from './systemBars';
 import { webVibration } from './vibration/web';
 import type { Vibration } from './vibration';
 import { webWifi } from './wifi/web';
@@ -56,6 +58,7 @@ export interface Platform {
   remoteConfig: RemoteConfig;
   scanner: CameraScanner;
   share: Share;
+  systemBars: SystemBars;
   vibration: Vibration;
   wifi: Wifi;
 }
@@ -78,6 +81,7 @@ function webPlatform(): Platform {
     remoteConfig: webRemoteConfig,
     scanner: webScanner,
     share: webShare,
+    systemBars: webSystemBars,
     vibration: webVibration,
     wifi: webWifi,
   };

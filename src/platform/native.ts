@@ -20,6 +20,7 @@ import { capacitorBackend } from './preferences/native';
 import { nativeRemoteConfig } from './remoteConfig/native';
 import { nativeScanner } from './scanner/native';
 import { nativeShare } from './share/native';
+import { nativeSystemBars } from './systemBars/native';
 import { nativeVibration } from './vibration/native';
 import { nativeWifi } from './wifi/native';
 
@@ -47,6 +48,7 @@ export function nativePlatform(): Platform {
     remoteConfig: nativeRemoteConfig,
     scanner: nativeScanner,
     share: nativeShare,
+    systemBars: nativeSystemBars,
     vibration: nativeVibration,
     wifi: nativeWifi,
   };

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const core = vi.hoisted(() => ({ native: true, setStyle: vi.fn(async () => {}) }));
+const core = vi.hoisted(() => ({ setStyle: vi.fn(async () => {}) }));
 
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  Capacitor: { isNativePlatform: () => core.native },
   SystemBars: { setStyle: core.setStyle },
 }));
 
-import { setSystemBarsTheme } from '../../../src/platform/systemBars';
+import { nativeSystemBars } from '../../../src/platform/systemBars/native';
+import { webSystemBars } from '../../../src/platform/systemBars/web';
 
 beforeEach(() => core.setStyle.mockClear());
 
@@ -18,14 +18,12 @@ describe('system bars', () => {
     [true, 'DARK'],
     [false, 'LIGHT'],
   ])('follow the app theme (dark: %s) with the %s style', async (isDark, style) => {
-    core.native = true;
-    await setSystemBarsTheme(isDark);
+    await nativeSystemBars.setTheme(isDark);
     expect(core.setStyle).toHaveBeenCalledWith({ style });
   });
 
   it('are left alone in a browser, which has none of the app', async () => {
-    core.native = false;
-    await setSystemBarsTheme(true);
+    await webSystemBars.setTheme(true);
     expect(core.setStyle).not.toHaveBeenCalled();
   });
 });
