@@ -28,10 +28,7 @@ export function decodeFrame(view: Pixels, step: FrameStep): Promise<ScannedCode[
   return read(view, step.options);
 }
 
-/**
- * A picked image: every code in it. When a pass finds nothing, the next one tries a variant of the image or
- * other options; an empty list means none of them found a code.
- */
+/** A picked image: every code the picture passes (picture/passes.ts) read; empty when none found one. */
 export async function decodeImage(pixels: Pixels): Promise<ScannedCode[]> {
   return (await findCodes(pixels)).map((found) => found.code);
 }

@@ -27,7 +27,7 @@ export const FRAME_PASSES: readonly ReaderOptions[] = [
   { ...FRAME_BASE, formats: ['QRCode', 'Aztec', 'DataMatrix'], tryInvert: true },
 ];
 
-/** A picked image: every format, every option; the passes in decode.ts vary the image and the binariser. */
+/** A picked image: every format, every option; the picture passes (picture/passes.ts) vary the image and the binariser. */
 export const IMAGE_BASE: ReaderOptions = {
   formats: [...DECODER_FORMATS],
   tryHarder: true,
