@@ -1,7 +1,7 @@
-// Bidi formatting characters: the marks (U+200E, U+200F), embeddings and overrides (U+202A–U+202E) and
+// Bidi formatting characters: the marks (U+061C, U+200E, U+200F), embeddings and overrides (U+202A–U+202E) and
 // isolates (U+2066–U+2069). Inside content they reorder what is shown: "https://example.com/\u202Egnp.exe"
 // reads as ".../exe.png" while it opens the .exe address. The app shows them as code points instead.
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** A stretch of content, or one bidi control as its code point ("U+202E"). */
 export interface ContentPart {

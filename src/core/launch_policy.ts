@@ -9,22 +9,23 @@ export const LAUNCH_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'smsto',
 const ALLOWED_SCHEMES = new Set<string>(LAUNCH_SCHEMES.map((scheme) => `${scheme}:`));
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-// Where a message's text starts: at the query of "sms:" and "mailto:", after the number of "smsto:".
-const MESSAGE_SEPARATORS = new Map([
-  ['sms:', '?'],
-  ['mailto:', '?'],
-  ['smsto:', ':'],
-]);
+// Schemes whose "body" field is a message's text; "smsto:" has its text after the number instead.
+const BODY_SCHEMES = new Set(['sms:', 'mailto:']);
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const ENCODED_CONTROL = /%(?:[01][0-9A-Fa-f]|7[Ff])/;
+const BARE_PERCENT = /%(?![0-9A-Fa-f]{2})/g;
 
 /**
- * The address to hand to the platform, or null when it may not be launched. Blanks and line breaks
- * around it are dropped; control characters in a message's text (the query of "sms:" and "mailto:",
- * the text after the number of "smsto:") are percent-encoded, so a typed or scanned line break
- * reaches the messaging app. Anywhere else a control character refuses the address.
+ * The address to hand to the platform, as the URL parser reads it (so the host shown and checked is
+ * the host any parser opens), or null when it may not be launched. Blanks and line breaks around it
+ * are dropped and a "%" that starts no escape is encoded. Control characters are data only in a
+ * message's text (the "body" field of "sms:" and "mailto:", the text after the number of "smsto:"),
+ * where they are percent-encoded so a typed or scanned line break reaches the messaging app; in any
+ * other part, written or percent-encoded, they refuse the address.
  */
 export function launchableAddress(address: string): string | null {
-  const target = encodeMessageControls(address.trim());
-  if ([...target].some(isControl)) return null;
+  const target = encodeMessageControls(address.trim()).replace(BARE_PERCENT, '%25');
+  if (CONTROL.test(target)) return null;
   let url: URL;
   try {
     url = new URL(target);
@@ -34,7 +35,8 @@ export function launchableAddress(address: string): string | null {
   if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
   if (WEB_SCHEMES.has(url.protocol) && url.hostname === '') return null;
   if (url.protocol === 'tel:' && !isPhoneNumber(url.pathname.split(';')[0])) return null;
-  return target;
+  if (hasEncodedControlOutsideMessage(url)) return null;
+  return url.href;
 }
 
 // RFC 3966 number characters (digits, hex digits, "*", "#", "+" and visual separators), and the
@@ -45,18 +47,45 @@ function isPhoneNumber(number: string): boolean {
   return /^[0-9A-Fa-f*#+\-.()\s]*$/.test(text) && /\d/.test(text);
 }
 
-function encodeMessageControls(address: string): string {
-  const scheme = SCHEME.exec(address)?.[0] ?? '';
-  const separator = MESSAGE_SEPARATORS.get(scheme.toLowerCase());
-  const start = separator === undefined ? -1 : address.indexOf(separator, scheme.length);
-  if (start < 0) return address;
-  const text = Array.from(address.slice(start), (char) => (isControl(char) ? percentEncoded(char) : char));
-  return address.slice(0, start) + text.join('');
+/** Where the message's text of an address starts and ends; null when it has none. */
+function messageRange(address: string): [start: number, end: number] | null {
+  const scheme = (SCHEME.exec(address)?.[0] ?? '').toLowerCase();
+  if (scheme === 'smsto:') {
+    const colon = address.indexOf(':', scheme.length);
+    return colon < 0 ? null : [colon + 1, address.length];
+  }
+  if (!BODY_SCHEMES.has(scheme)) return null;
+  const query = address.indexOf('?');
+  const body = query < 0 ? null : /(?:^|&)body=/i.exec(address.slice(query + 1));
+  if (query < 0 || body === null) return null;
+  const start = query + 1 + body.index + body[0].length;
+  const next = address.indexOf('&', start);
+  const end = next < 0 ? address.length : next;
+  // A body written with a line break is typed text: it runs to the end, so nothing after the
+  // line break ("&to=…") becomes a field of its own.
+  return CONTROL.test(address.slice(start, end)) ? [start, address.length] : [start, end];
 }
 
-// C0 controls and DEL: a URL parser drops or rewrites them, so they could change what opens.
-function isControl(char: string): boolean {
-  return char < ' ' || char === '\u007f';
+function encodeMessageControls(address: string): string {
+  const range = messageRange(address);
+  if (range === null) return address;
+  const [start, end] = range;
+  const text = address.slice(start, end);
+  const encoded = CONTROL.test(text) ? text.replace(/[\u0000-\u001f\u007f&#]/g, percentEncoded) : text;
+  return address.slice(0, start) + encoded + address.slice(end);
+}
+
+// A messaging or mail app decodes the addresses and fields it is handed: a "%0A" in a subject or
+// a recipient would become a header line of its own.
+function hasEncodedControlOutsideMessage(url: URL): boolean {
+  const decodes = (text: string) => ENCODED_CONTROL.test(text);
+  if (url.protocol === 'smsto:') return decodes(url.pathname.split(':')[0]);
+  if (!BODY_SCHEMES.has(url.protocol)) return false;
+  const fields = url.search
+    .slice(1)
+    .split('&')
+    .filter((field) => !/^body=/i.test(field));
+  return decodes(url.pathname) || fields.some(decodes);
 }
 
 function percentEncoded(char: string): string {

@@ -3,7 +3,8 @@ export interface Launcher {
   canLaunchUrl(address: string): Promise<boolean>;
   /**
    * Opens the address outside the app, in the form the launch policy gives it (trimmed, a message's
-   * control characters percent-encoded); false when it was refused or nothing could open it.
+   * control characters percent-encoded, as the URL parser reads it); false when it was refused or
+   * nothing could open it.
    */
   launchUrl(address: string): Promise<boolean>;
 }

@@ -17,10 +17,15 @@ describe('splitBidiControls', () => {
     ],
     [
       'marks, embeddings, overrides and isolates, side by side',
-      '\u200E\u200F\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069',
-      ['200E', '200F', '202A', '202B', '202C', '202D', '202E', '2066', '2067', '2068', '2069'].map((c) =>
-        control(`U+${c}`),
+      '\u061C\u200E\u200F\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069',
+      ['061C', '200E', '200F', '202A', '202B', '202C', '202D', '202E', '2066', '2067', '2068', '2069'].map(
+        (c) => control(`U+${c}`),
       ),
+    ],
+    [
+      'the Arabic letter mark',
+      'https://example.com/\u061Cgnp.exe',
+      [text('https://example.com/'), control('U+061C'), text('gnp.exe')],
     ],
     ['their neighbours are left alone', 'a\u200Db\u2029c\u206A', [text('a\u200Db\u2029c\u206A')]],
   ])('%s', (_, content, parts) => {

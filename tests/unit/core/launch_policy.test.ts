@@ -5,7 +5,6 @@ import { launchableAddress } from '../../../src/core/launch_policy';
 describe('launchableAddress', () => {
   it.each([
     'https://example.com/path?q=1',
-    'http://example.com',
     'mailto:someone@example.com',
     'tel:+123456789',
     'tel:+1 (555) 010-0.100;ext=12',
@@ -13,7 +12,6 @@ describe('launchableAddress', () => {
     'tel:%2B1555',
     'sms:+123?body=hi',
     'smsto:+123',
-    'SMSTO:+123:Hello',
     'geo:10.5,106.7?q=Home',
     'viber://add?number=84123',
   ])('hands %s on unchanged', (address) => {
@@ -24,12 +22,12 @@ describe('launchableAddress', () => {
     [
       'an sms body with a line break',
       'sms:+15551234?body=Line one\nLine two',
-      'sms:+15551234?body=Line one%0ALine two',
+      'sms:+15551234?body=Line%20one%0ALine%20two',
     ],
     [
       'an smsto text with a line break',
       'SMSTO:+15551234:Line one\nLine two',
-      'SMSTO:+15551234:Line one%0ALine two',
+      'smsto:+15551234:Line one%0ALine two',
     ],
     [
       'the rest of C0 and DEL in a body',
@@ -40,6 +38,18 @@ describe('launchableAddress', () => {
     ['a scanned address ending in a line break', 'https://example.com/\n', 'https://example.com/'],
     ['blanks around an address', '  tel:+1555 \r\n', 'tel:+1555'],
     ['blanks around a message', ' sms:+1?body=a\nb\n', 'sms:+1?body=a%0Ab'],
+    ['a web address as the parser reads it', 'http://example.com', 'http://example.com/'],
+    ['a scheme in capitals', 'SMSTO:+123:Hello', 'smsto:+123:Hello'],
+    [
+      'the host a backslash hides',
+      'https://good.example\\@evil.example/',
+      'https://good.example/@evil.example/',
+    ],
+    ['a bare "%" before a line break', 'sms:+1?body=50% off\nnow', 'sms:+1?body=50%25%20off%0Anow'],
+    ['a bare "%" in a web address', 'https://example.com/50%off', 'https://example.com/50%25off'],
+    ['a valid escape kept', 'https://example.com/a%2Fb', 'https://example.com/a%2Fb'],
+    ['a line break in a body before a field', 'sms:+1?body=x\n&to=+1999', 'sms:+1?body=x%0A%26to=+1999'],
+    ['an encoded line break in a body', 'mailto:a@b.c?body=1%0D%0A2', 'mailto:a@b.c?body=1%0D%0A2'],
   ])('%s', (_name, address, target) => {
     expect(launchableAddress(address)).toBe(target);
   });
@@ -70,6 +80,12 @@ describe('launchableAddress', () => {
     ['a control character in an smsto number', 'smsto:+1\t555:hi'],
     ['a control character in a mailto address', 'mailto:a\n@b.c?body=hi'],
     ['a control character in the scheme', 's\nms:+1?body=hi'],
+    ['a line break in a mail subject', 'mailto:a@b.c?subject=hi\nBcc: evil@x.example'],
+    ['an encoded line break in a mail subject', 'mailto:a@b.c?subject=hi%0ABcc:%20evil@x.example'],
+    ['an encoded line break in a mail address', 'mailto:a%0D@b.c'],
+    ['a line break in an sms field after the body', 'sms:+1?body=x&to=+1\n999'],
+    ['an encoded line break in an sms number', 'sms:+1%0A555?body=hi'],
+    ['an encoded line break in an smsto number', 'smsto:+1%0A555:hi'],
   ])('refuses %s', (_name, address) => {
     expect(launchableAddress(address)).toBeNull();
   });
