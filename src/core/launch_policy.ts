@@ -11,7 +11,6 @@ const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 // Schemes whose "body" field is a message's text; "smsto:" has its text after the number instead.
 const BODY_SCHEMES = new Set(['sms:', 'mailto:']);
-const CONTROL = /[\u0000-\u001f\u007f]/;
 const ENCODED_CONTROL = /%(?:[01][0-9A-Fa-f]|7[Ff])/;
 const BARE_PERCENT = /%(?![0-9A-Fa-f]{2})/g;
 
@@ -25,7 +24,7 @@ const BARE_PERCENT = /%(?![0-9A-Fa-f]{2})/g;
  */
 export function launchableAddress(address: string): string | null {
   const target = encodeMessageControls(address.trim()).replace(BARE_PERCENT, '%25');
-  if (CONTROL.test(target)) return null;
+  if (hasControl(target)) return null;
   let url: URL;
   try {
     url = new URL(target);
@@ -63,7 +62,7 @@ function messageRange(address: string): [start: number, end: number] | null {
   const end = next < 0 ? address.length : next;
   // A body written with a line break is typed text: it runs to the end, so nothing after the
   // line break ("&to=…") becomes a field of its own.
-  return CONTROL.test(address.slice(start, end)) ? [start, address.length] : [start, end];
+  return hasControl(address.slice(start, end)) ? [start, address.length] : [start, end];
 }
 
 function encodeMessageControls(address: string): string {
@@ -71,7 +70,11 @@ function encodeMessageControls(address: string): string {
   if (range === null) return address;
   const [start, end] = range;
   const text = address.slice(start, end);
-  const encoded = CONTROL.test(text) ? text.replace(/[\u0000-\u001f\u007f&#]/g, percentEncoded) : text;
+  const encoded = hasControl(text)
+    ? Array.from(text, (char) =>
+        isControl(char) || char === '&' || char === '#' ? percentEncoded(char) : char,
+      ).join('')
+    : text;
   return address.slice(0, start) + encoded + address.slice(end);
 }
 
@@ -86,6 +89,15 @@ function hasEncodedControlOutsideMessage(url: URL): boolean {
     .split('&')
     .filter((field) => !/^body=/i.test(field));
   return decodes(url.pathname) || fields.some(decodes);
+}
+
+// C0 controls and DEL: a URL parser drops or rewrites them, so they could change what opens.
+function isControl(char: string): boolean {
+  return char < ' ' || char === '\u007f';
+}
+
+function hasControl(text: string): boolean {
+  return [...text].some(isControl);
 }
 
 function percentEncoded(char: string): string {
