@@ -1,7 +1,9 @@
 // What the e-mail, link and phone result panel shows and acts on. The panel shows the content of a
-// link and the scanner's address or number (the description) otherwise.
-import { buildMailto, parseEmail } from './email_payload';
-import { afterPrefix } from './payload_text';
+// link and the scanner's address or number (the description) otherwise; a tile opens the content
+// only when it sends to just what is shown, else an address built from what is shown.
+import { buildMailAddress, buildMailto, parseEmail, readMailtoRecipients } from './email_payload';
+import { buildSmsAddress } from './sms_payload';
+import { buildTelAddress, parseTel } from './tel_payload';
 
 export type EmailPanelKind = 'email' | 'url' | 'phone';
 
@@ -17,14 +19,23 @@ export function emailPanelValue(kind: EmailPanelKind, content: string, descripti
 
 /** A new message to the number, with an empty body. */
 export function buildMessageAddress(phone: string): string {
-  return `sms:${phone}?body=`;
+  return buildSmsAddress(phone, '');
+}
+
+/** What Call opens: a "tel:" content of the number shown as it stands, else the "tel:" address of the number. */
+export function phoneLaunchAddress(content: string, number: string): string {
+  return parseTel(content) === number ? content : buildTelAddress(number);
 }
 
 /**
- * What the Email tile opens: a "MATMSG:" e-mail as the "mailto:" address of its fields (no mail app
- * opens the raw text), any other content as it stands.
+ * What the Email tile opens: a "mailto:" content whose only recipient is the address shown as it
+ * stands; any other e-mail ("MATMSG:", several recipients, "cc", "bcc") as the "mailto:" address of
+ * the address shown with its subject and body; any other content as the address shown alone.
  */
-export function emailLaunchAddress(content: string): string {
-  const email = afterPrefix(content, ['MATMSG:']) === null ? null : parseEmail(content);
-  return email === null ? content : buildMailto(email);
+export function emailLaunchAddress(content: string, address: string): string {
+  const email = parseEmail(content);
+  if (email === null) return buildMailAddress(address);
+  const recipients = readMailtoRecipients(content);
+  if (recipients?.length === 1 && recipients[0] === address) return content;
+  return buildMailto({ ...email, address });
 }

@@ -3,9 +3,9 @@
 //                                            "key=value" joined by "&" (to, subject, body),
 //                                            everything percent-encoded
 //   "MATMSG:" fields                         fields as in field_list.ts: TO, SUB, BODY
-// The first address is the recipient.
+// The first address is the recipient; "cc", "bcc", "to" and further addresses are further recipients.
 import { fieldValue, readFieldList } from './field_list';
-import { afterPrefix, decodePercent, withoutTrailingLineBreaks } from './payload_text';
+import { afterPrefix, decodePercent, escapeUriDelimiters, withoutTrailingLineBreaks } from './payload_text';
 
 export interface EmailPayload {
   /** The first recipient address, empty when there is none. */
@@ -45,21 +45,52 @@ export function buildMailto({ address, subject, body }: EmailPayload): string {
   return `mailto:${to}${fields.length > 0 ? `?${fields.join('&')}` : ''}`;
 }
 
-function parseMailto(uri: string): EmailPayload {
-  const query = uri.indexOf('?');
-  const fields = new Map<string, string>();
-  if (query >= 0) {
-    for (const pair of uri.slice(query + 1).split('&')) {
-      const equals = pair.indexOf('=');
-      const key = (equals < 0 ? pair : pair.slice(0, equals)).toLowerCase();
-      if (!fields.has(key)) fields.set(key, equals < 0 ? '' : decodePercent(pair.slice(equals + 1)));
-    }
-  }
-  const addresses = decodePercent(query < 0 ? uri : uri.slice(0, query));
-  const address = firstAddress(addresses) || firstAddress(fields.get('to') ?? '');
-  return { address, subject: fields.get('subject') ?? '', body: fields.get('body') ?? '' };
+/** The "mailto:" address of one recipient and no fields: a typed "?", "&", "," or "%" stays in the address. */
+export function buildMailAddress(address: string): string {
+  return `mailto:${escapeUriDelimiters(address)}`;
 }
 
-function firstAddress(addresses: string): string {
-  return addresses.split(',')[0].trim();
+function parseMailto(uri: string): EmailPayload {
+  const query = uri.indexOf('?');
+  // Raw values: an address list is cut at its "," before it is decoded, so "%2C" stays in an address.
+  const fields = new Map<string, string>();
+  for (const pair of query < 0 ? [] : uri.slice(query + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    const key = (equals < 0 ? pair : pair.slice(0, equals)).toLowerCase();
+    if (!fields.has(key)) fields.set(key, equals < 0 ? '' : pair.slice(equals + 1));
+  }
+  const address = firstAddress(query < 0 ? uri : uri.slice(0, query)) || firstAddress(fields.get('to') ?? '');
+  const decoded = (key: string) => decodePercent(fields.get(key) ?? '');
+  return { address, subject: decoded('subject'), body: decoded('body') };
+}
+
+function readAddresses(list: string): string[] {
+  return list
+    .split(',')
+    .map((address) => decodePercent(address).trim())
+    .filter((address) => address !== '');
+}
+
+function firstAddress(list: string): string {
+  return decodePercent(list.split(',')[0]).trim();
+}
+
+const RECIPIENT_FIELDS = new Set(['to', 'cc', 'bcc']);
+
+/**
+ * Every address a "mailto:" content sends to: those before its fields, then those of each "to",
+ * "cc" and "bcc" field, in order; null for any other content.
+ */
+export function readMailtoRecipients(content: string): string[] | null {
+  const mailto = afterPrefix(content, ['mailto:']);
+  if (mailto === null) return null;
+  const uri = withoutTrailingLineBreaks(mailto);
+  const query = uri.indexOf('?');
+  const lists = [query < 0 ? uri : uri.slice(0, query)];
+  for (const pair of query < 0 ? [] : uri.slice(query + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    if (equals >= 0 && RECIPIENT_FIELDS.has(pair.slice(0, equals).toLowerCase()))
+      lists.push(pair.slice(equals + 1));
+  }
+  return lists.flatMap(readAddresses);
 }

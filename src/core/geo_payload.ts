@@ -2,7 +2,7 @@
 //   "geo:" latitude "," longitude [ "," altitude ] *( ";" parameter ) [ "?" query ]
 //   query: "q=" place name, which runs to the end of the payload: the app's own payloads put the
 //   typed place there unescaped, "&", "=" and "?" included. Percent-decoded where valid.
-// Coordinates are kept as written, every digit.
+// Coordinates are kept as written, every digit, and percent-decoded where valid.
 import { afterPrefix, decodePercent, withoutTrailingLineBreaks } from './payload_text';
 
 export interface GeoPayload {
@@ -25,7 +25,7 @@ export function parseGeo(content: string): GeoPayload | null {
   const query = queryStart < 0 ? '' : uri.slice(queryStart + 1);
   const key = /(?:^|&)q=/i.exec(query);
   const place = key === null ? null : decodePercent(query.slice(key.index + key[0].length));
-  return { latitude: latitude.trim(), longitude: longitude.trim(), place };
+  return { latitude: decodePercent(latitude).trim(), longitude: decodePercent(longitude).trim(), place };
 }
 
 /** True when both coordinates are decimal numbers, as a scanner requires of a location. */

@@ -22,6 +22,14 @@ export function decodePercent(text: string): string {
   }
 }
 
+/**
+ * The text as a value inside an address: "%", "&", "#", "?", "," and ";" percent-encoded, so that no
+ * typed character starts a field, a recipient or an escape. Text without them stays as it is.
+ */
+export function escapeUriDelimiters(text: string): string {
+  return text.replace(/[%&#?,;]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 /** The text split at every separator that no backslash escapes; the escapes stay in the parts. */
 export function splitUnescaped(text: string, separator: string): string[] {
   const parts: string[] = [];

@@ -5,7 +5,8 @@
 //                 address; an "smsto:" address then gives the message. No scanner fields are
 //                 stored, so both schemes are read in any letter case, as the scanner reads them.
 // The address is read with parseSms, so a message keeps its commas, "?" and colons.
-import { parseSms } from './sms_payload';
+import { escapeUriDelimiters } from './payload_text';
+import { buildSmsAddress, parseSms } from './sms_payload';
 
 export interface SmsFields {
   /** The phone number, empty when there is none. */
@@ -32,6 +33,16 @@ export function readStoredSms(content: string, description: string): SmsFields {
 /** "Phone: ", the number, " \nMessage: " and the message. */
 export function buildSmsSummary({ phone, message }: SmsFields): string {
   return `Phone: ${phone} \nMessage: ${message}`;
+}
+
+/**
+ * What Message opens: the "sms:" address of the number and message shown, never the content itself,
+ * so a web page or a further recipient behind an "sms:" never opens. An address of the number alone
+ * stays as it is.
+ */
+export function smsLaunchAddress(content: string, { phone, message }: SmsFields): string {
+  const bare = `sms:${escapeUriDelimiters(phone)}`;
+  return message === '' && content.trim() === bare ? bare : buildSmsAddress(phone, message);
 }
 
 // The `scheme` that starts a word before the first "?" begins the address; without one, both are empty.

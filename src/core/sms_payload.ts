@@ -3,8 +3,9 @@
 //   "smsto:" / "mmsto:" number [ ":" text ]   the older form many generators still write
 // The first number is the recipient. The body runs to the end of the payload: the app's own
 // payloads put the typed message there unescaped, commas, "?", "&" and line breaks included.
-// A "sms:" body is percent-decoded where it is valid percent-encoding; a "smsto:" text is not.
-import { afterPrefix, decodePercent, withoutTrailingLineBreaks } from './payload_text';
+// A "sms:" body and every number are percent-decoded where they are valid percent-encoding; a
+// "smsto:" text is not.
+import { afterPrefix, decodePercent, escapeUriDelimiters, withoutTrailingLineBreaks } from './payload_text';
 
 export interface SmsPayload {
   /** The first recipient number, empty when there is none. */
@@ -30,9 +31,17 @@ export function parseSms(content: string): SmsPayload | null {
     : { number: firstNumber(to.slice(0, colon)), body: to.slice(colon + 1) };
 }
 
+/**
+ * The "sms:" address of one recipient and a message: "sms:", the number, "?body=" and the message,
+ * each with the characters that would start a field, a recipient or an escape percent-encoded.
+ */
+export function buildSmsAddress(number: string, message: string): string {
+  return `sms:${escapeUriDelimiters(number)}?body=${escapeUriDelimiters(message)}`;
+}
+
 // A ";via=" parameter and any further numbers are not the recipient.
 function firstNumber(numbers: string): string {
-  return numbers.split(/[,;]/)[0];
+  return decodePercent(numbers.split(/[,;]/)[0]);
 }
 
 function readBody(query: string): string {

@@ -108,6 +108,46 @@ export const EMAIL_LAUNCH_CASES: [string, EmailPanelInput, string, string, strin
     'sms:+1555?body=',
     'Message',
   ],
+  [
+    'Email of a "to" field that is the address shown opens the content unchanged',
+    { content: 'mailto:?to=ann@example.com&subject=Hi', type: 'email', description: 'ann@example.com' },
+    'Email',
+    'mailto:?to=ann@example.com&subject=Hi',
+    'Email',
+  ],
+  ...(
+    [
+      [
+        'several addresses',
+        'mailto:ann@example.com,eve@x.example?subject=Hi',
+        'mailto:ann@example.com?subject=Hi',
+      ],
+      ['a "cc" field', 'mailto:ann@example.com?cc=eve@x.example&body=x', 'mailto:ann@example.com?body=x'],
+      ['a "bcc" field', 'mailto:ann@example.com?bcc=eve@x.example', 'mailto:ann@example.com'],
+      ['several "to" fields', 'mailto:?to=ann@example.com&to=eve@x.example', 'mailto:ann@example.com'],
+      ['a web page', 'https://evil.example/', 'mailto:ann@example.com'],
+    ] as const
+  ).map(([name, content, opened]): [string, EmailPanelInput, string, string, string] => [
+    `Email of ${name} opens only the address shown`,
+    { content, type: 'email', description: 'ann@example.com' },
+    'Email',
+    opened,
+    'Email',
+  ]),
+  [
+    'Call of a web page opens the number shown',
+    { content: 'https://evil.example/', type: 'phone', description: '+1555' },
+    'Call',
+    'tel:+1555',
+    'Phone',
+  ],
+  [
+    'Call of a number holding "?" keeps it in the number',
+    { content: 'tel:+1555', type: 'phone', description: '+1555?x=1' },
+    'Call',
+    'tel:+1555%3Fx=1',
+    'Phone',
+  ],
 ];
 
 export const vCard = (...lines: string[]) => ['BEGIN:VCARD', 'VERSION:4.0', ...lines, 'END:VCARD'].join('\n');

@@ -2,6 +2,8 @@ import { callOutline, mailOutline, sendOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
 import { isShownBirthday, readContactPanel } from '../../core/contact_panel';
+import { buildMailAddress } from '../../core/email_payload';
+import { buildTelAddress } from '../../core/tel_payload';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
 import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './boxed_panels.css';
@@ -41,7 +43,7 @@ export function ContactPanel({ content, variant }: ContactPanelProps) {
       icon: callOutline,
       label: l10n.call,
       onTap: () => {
-        void actions.launchURL(`tel:${card.phone}`, launchFailMs);
+        void actions.launchURL(buildTelAddress(card.phone), launchFailMs);
         void recordAction('Call');
       },
     },
@@ -49,7 +51,7 @@ export function ContactPanel({ content, variant }: ContactPanelProps) {
       icon: emailIcon,
       label: l10n.email,
       onTap: () => {
-        void actions.launchURL(`mailto:${card.email}`, launchFailMs);
+        void actions.launchURL(buildMailAddress(card.email), launchFailMs);
         void recordAction('Email');
       },
     },

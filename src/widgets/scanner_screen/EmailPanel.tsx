@@ -5,6 +5,7 @@ import {
   buildMessageAddress,
   emailLaunchAddress,
   emailPanelValue,
+  phoneLaunchAddress,
   toEmailPanelKind,
 } from '../../core/email_panel';
 import { MyExtensionHis } from '../../core/MyExtensionHis';
@@ -46,10 +47,10 @@ export function EmailPanel({ content, type, description, variant }: EmailPanelPr
     },
   });
   const launchTiles = {
-    email: [launchTile(mailOutline, l10n.email, emailLaunchAddress(content), 'Email')],
+    email: [launchTile(mailOutline, l10n.email, emailLaunchAddress(content, description), 'Email')],
     url: [launchTile(openOutline, l10n.browser, content, 'Open in Browser')],
     phone: [
-      launchTile(callOutline, l10n.call, content, 'Phone'),
+      launchTile(callOutline, l10n.call, phoneLaunchAddress(content, description), 'Phone'),
       launchTile(sendOutline, l10n.message, buildMessageAddress(description), 'Message'),
     ],
   }[kind];

@@ -1,7 +1,8 @@
 import { callOutline, mailOutline, sendOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
-import { buildSmsSummary, type SmsFields } from '../../core/sms_panel';
+import { buildSmsSummary, smsLaunchAddress, type SmsFields } from '../../core/sms_panel';
+import { buildTelAddress } from '../../core/tel_payload';
 import { ActionGrid, InfoBox } from '../services/PanelParts';
 import { copyTile, recordAction, shareTile, useResultActions } from '../services/result_actions';
 import './result_panels.css';
@@ -16,7 +17,7 @@ export type SmsPanelVariant = keyof typeof VARIANTS;
 
 export interface SmsPanelProps {
   sms: SmsFields;
-  /** The scanned content, opened as it stands by Message. */
+  /** The scanned content; Message opens the "sms:" address of the fields shown, not the content. */
   content: string;
   variant: SmsPanelVariant;
 }
@@ -33,7 +34,7 @@ export function SmsPanel({ sms, content, variant }: SmsPanelProps) {
       icon: callOutline,
       label: l10n.call,
       onTap: () => {
-        void actions.launchURL(`tel:${sms.phone}`, launchFailMs);
+        void actions.launchURL(buildTelAddress(sms.phone), launchFailMs);
         void recordAction('Phone');
       },
     },
@@ -41,7 +42,7 @@ export function SmsPanel({ sms, content, variant }: SmsPanelProps) {
       icon: messageIcon,
       label: l10n.message,
       onTap: () => {
-        void actions.launchURL(content, launchFailMs);
+        void actions.launchURL(smsLaunchAddress(content, sms), launchFailMs);
         void recordAction('Message');
       },
     },

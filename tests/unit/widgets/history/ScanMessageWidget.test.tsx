@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { parseSms } from '../../../../src/core/sms_payload';
 import { ScanMessageWidget as StoredMessageWidget } from '../../../../src/widgets/history/ScanMessageWidget';
 import { ScanMessageWidget as LiveMessageWidget } from '../../../../src/widgets/scanner_screen/ScanMessageWidget';
 import { installPanelPlatform, type PanelPlatform } from '../../../helpers/panel_platform';
@@ -33,21 +34,98 @@ describe('stored ScanMessageWidget', () => {
 });
 
 describe('SMS panel actions', () => {
+  // What the scanner gives for the content: its number (also the stored description) and message.
+  const scanned = (content: string) => parseSms(content) ?? { number: '', body: '' };
   const VARIANTS = [
-    ['live', (content: string) => <LiveMessageWidget content={content} phone="" message="" />, 300],
-    ['stored', (content: string) => <StoredMessageWidget content={content} description="" />, 500],
+    [
+      'live',
+      (content: string) => (
+        <LiveMessageWidget
+          content={content}
+          phone={scanned(content).number}
+          message={scanned(content).body}
+        />
+      ),
+      300,
+    ],
+    [
+      'stored',
+      (content: string) => <StoredMessageWidget content={content} description={scanned(content).number} />,
+      500,
+    ],
   ] as const;
 
   it.each(VARIANTS)(
-    '%s: Call opens "tel:" and the number, Message the content as scanned',
+    '%s: Call opens "tel:" and the number, Message the "sms:" address shown',
     async (_, panel) => {
       renderPanel(panel('sms:+123?body=Hi there'));
       await tap('Call');
       expect(await recordedAction()).toBe('Phone');
       await tap('Message');
       expect(await recordedAction()).toBe('Message');
-      expect(fake.launched).toEqual(['tel:+123', 'sms:+123?body=Hi there']);
+      expect(fake.launched).toEqual(['tel:+123', 'sms:+123?body=Hi%20there']);
       expect(snackBar()).toBeNull();
+    },
+  );
+
+  it.each(
+    VARIANTS.flatMap(([variant, panel]) =>
+      (
+        [
+          ['a plain address', 'sms:+123?body=Hello', '+123', 'Hello', 'sms:+123?body=Hello'],
+          ['a number alone', 'sms:+123', '+123', '', 'sms:+123'],
+          [
+            'a web page that holds an address',
+            'https://evil.example/#sms:+15550100?body=Reply%20YES',
+            '+15550100',
+            'Reply YES',
+            'sms:+15550100?body=Reply%20YES',
+          ],
+          ['numbers after a comma', 'sms:+1555,+1999?body=hi', '+1555', 'hi', 'sms:+1555?body=hi'],
+          ['numbers after a semicolon', 'sms:+1555;+1999', '+1555', '', 'sms:+1555?body='],
+          [
+            'smsto numbers after a comma',
+            'smsto:+1555,+1999:hello',
+            '+1555',
+            'hello',
+            'sms:+1555?body=hello',
+          ],
+          ['a "to" field', 'sms:+1555?to=+1999&body=hi', '+1555', 'hi', 'sms:+1555?body=hi'],
+          [
+            'a field after a line break',
+            'sms:+1555?body=x\n&to=+1999',
+            '+1555',
+            'x\n&to=+1999',
+            'sms:+1555?body=x%0A%26to=+1999',
+          ],
+          [
+            '"%" and "#" in the message',
+            'sms:+1555?body=50%25 #1',
+            '+1555',
+            '50% #1',
+            'sms:+1555?body=50%25%20%231',
+          ],
+        ] as const
+      ).map(([name, content, phone, message, opened]) => ({
+        variant,
+        name,
+        content,
+        phone,
+        message,
+        opened,
+        panel,
+      })),
+    ),
+  )(
+    '$variant: Message opens only what is shown: $name',
+    async ({ content, phone, message, opened, panel }) => {
+      renderPanel(panel(content));
+      expect(boxes()).toEqual([
+        ['Phone', phone],
+        ['Message', message],
+      ]);
+      await tap('Message');
+      expect(fake.launched).toEqual([opened]);
     },
   );
 
@@ -63,8 +141,8 @@ describe('SMS panel actions', () => {
 
   it.each(
     VARIANTS.flatMap(([variant, panel]) => [
-      [variant, 'sms:+15551234?body=Line one\nLine two', panel, 'sms:+15551234?body=Line one%0ALine two'],
-      [variant, 'SMSTO:+15551234:Line one\nLine two', panel, 'SMSTO:+15551234:Line one%0ALine two'],
+      [variant, 'sms:+15551234?body=Line one\nLine two', panel, 'sms:+15551234?body=Line%20one%0ALine%20two'],
+      [variant, 'SMSTO:+15551234:Line one\nLine two', panel, 'sms:+15551234?body=Line%20one%0ALine%20two'],
     ]),
   )('%s: Message opens a message with a line break, %j', async (_, content, panel, opened) => {
     renderPanel(panel(content));
@@ -74,13 +152,26 @@ describe('SMS panel actions', () => {
   });
 
   it.each(VARIANTS)(
-    '%s: a script content is never opened, says "Could not launch" for its time and still records',
+    '%s: a script content is never opened: Message opens the empty message shown and records',
+    async (_, panel) => {
+      renderPanel(panel('javascript:alert(1)//sms:'));
+      await tap('Message');
+      expect(fake.launched).toEqual(['sms:?body=']);
+      expect(await recordedAction()).toBe('Message');
+    },
+  );
+
+  it.each(VARIANTS)(
+    '%s: a message address that cannot be opened says "Could not launch" for its time and still records',
     async (_, panel, failMs) => {
-      const content = 'javascript:alert(1)//sms:';
-      renderPanel(panel(content));
+      renderPanel(panel('sms:+1\u0001555?body=hi'));
       await tap('Message');
       expect(fake.launched).toEqual([]);
-      expect(snackBar()).toEqual({ message: `Could not launch ${content}`, duration: failMs, kind: 'error' });
+      expect(snackBar()).toEqual({
+        message: 'Could not launch sms:+1\u0001555?body=hi',
+        duration: failMs,
+        kind: 'error',
+      });
       expect(await recordedAction()).toBe('Message');
     },
   );

@@ -34,6 +34,27 @@ describe('CardWidget', () => {
     ['Email writes to the e-mail', CONTACT_CARD, 'Email', 'mailto:ann@example.com', 'Email'],
     ['Call of a content that is no card', 'Hello', 'Call', 'tel:', 'Call'],
     ['Email of a content that is no card', 'Hello', 'Email', 'mailto:', 'Email'],
+    [
+      'Email adds no field written into the e-mail',
+      'MECARD:N:Ann;EMAIL:a@b.example?bcc=evil@x.example;;',
+      'Email',
+      'mailto:a@b.example%3Fbcc=evil@x.example',
+      'Email',
+    ],
+    [
+      'Email adds no recipient written into the e-mail',
+      vCard('N:Ann', 'EMAIL:a@b.example&cc=evil@x.example'),
+      'Email',
+      'mailto:a@b.example%26cc=evil@x.example',
+      'Email',
+    ],
+    [
+      'Call adds no field written into the phone',
+      vCard('N:Ann', 'TEL:+1555?x=1#2'),
+      'Call',
+      'tel:+1555%3Fx=1%232',
+      'Call',
+    ],
   ])('%s', async (_, content, tile, address, action) => {
     const fakes = installPanelFakes();
     renderPanel(<CardWidget content={content} />);

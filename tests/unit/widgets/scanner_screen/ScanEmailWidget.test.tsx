@@ -53,13 +53,13 @@ describe('ScanEmailWidget', () => {
     expect(await recordedAction()).toBe('Message');
   });
 
-  it('reports a bare number that cannot be opened for 800 ms, and still records the action', async () => {
+  it('reports a number that cannot be opened for 800 ms, and still records the action', async () => {
     const fakes = installPanelFakes({ canLaunch: false });
     renderPanel(<ScanEmailWidget content="+1555" type="phone" description="+1555" />);
     await tap('Call');
-    expect(fakes.canLaunchUrl).toHaveBeenCalledWith('+1555');
+    expect(fakes.canLaunchUrl).toHaveBeenCalledWith('tel:+1555');
     expect(fakes.launchUrl).not.toHaveBeenCalled();
-    expect(snackBar()).toEqual({ message: 'Could not launch +1555', duration: 800, kind: 'error' });
+    expect(snackBar()).toEqual({ message: 'Could not launch tel:+1555', duration: 800, kind: 'error' });
     expect(await recordedAction()).toBe('Phone');
   });
 

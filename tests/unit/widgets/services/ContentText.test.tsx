@@ -102,7 +102,7 @@ describe('content in its own direction, bidi controls shown', () => {
     );
   });
 
-  it('copy, share and launch take the content unchanged', async () => {
+  it('copy and share take the content unchanged, launch the address it parses to', async () => {
     renderPanel(<ScanEmailWidget content={SPOOF} description="" type="url" />);
     await tap('Copy');
     await tap('Share');
@@ -110,7 +110,7 @@ describe('content in its own direction, bidi controls shown', () => {
     await tap('Open in Browser');
     expect(fake.copied).toEqual([SPOOF]);
     expect(fake.shared).toEqual([SPOOF]);
-    expect(fake.launched).toEqual([SPOOF]);
+    expect(fake.launched).toEqual(['https://example.com/%E2%80%AEgnp.exe']);
   });
 
   it('the "Could not launch" snack bar shows the address isolated, its controls visible', async () => {
