@@ -1,12 +1,14 @@
 // The pieces of a stored scan's content that the history rows and their share texts show.
 // SMS and Wi-Fi pieces are cut out by position, as the history has always read them:
-//   SMS number   "sms:" number, before the first "?", up to the first ","
-//   SMS body     "body=" text in the query after the first "?", up to the next "?" or ","
+//   SMS number   "sms:" number, before the first "?", up to the first ",", percent-decoded
+//   SMS body     "body=" text in the query after the first "?", up to the next "?" or ",",
+//                percent-decoded
 //   Wi-Fi        "S:" in the first ";"-part, "T:" in the second, "P:" in the third, each up to a ","
 // Locations and contact cards are read by their parsers, so that no closing brace or bracket is
 // taken into a value and no digit of a coordinate is lost.
 import { readContactCard, type ContactCard } from './contact_card';
 import { readLocation } from './location_panel';
+import { decodePercent } from './payload_text';
 
 /** The first match of the pattern in the text with "{" put before it and "}" after it; empty when none. */
 function bracedMatch(pattern: RegExp, text: string): string {
@@ -17,13 +19,13 @@ const beforeComma = (text: string) => text.split(',')[0];
 
 /** The number of an "sms:" address; empty when the content has none before its query. */
 export function readSmsNumber(content: string): string {
-  return beforeComma(bracedMatch(/\bsms:[^}]+/, content.split('?')[0])).slice('sms:'.length);
+  return decodePercent(beforeComma(bracedMatch(/\bsms:[^}]+/, content.split('?')[0])).slice('sms:'.length));
 }
 
 /** The "body=" text of the content's query; empty when there is none. */
 export function readSmsBody(content: string): string {
   const query = content.split('?')[1] ?? '';
-  return beforeComma(bracedMatch(/\bbody=[^}]+/, query)).slice('body='.length);
+  return decodePercent(beforeComma(bracedMatch(/\bbody=[^}]+/, query)).slice('body='.length));
 }
 
 /** The message of an SMS scan: the body of an "sms:" address, else the third ":"-part ("smsto:" number ":" text). */

@@ -1,5 +1,7 @@
 // Payloads of "Contact" (a vCard 4.0) and "Message" (an "sms:" address). Nothing is trimmed; the
-// card's values are escaped as vCard text, the message goes in as typed.
+// card's values are escaped as vCard text; the number and message go in as typed, but for the
+// characters that would start a field, a recipient or an escape, which are percent-encoded.
+import { buildSmsAddress } from '../../core/sms_payload';
 import { escapeVCardText } from '../../core/vcard';
 import { allFilled, jsonContent, type FormPayload } from './confirm_common';
 
@@ -22,7 +24,7 @@ export function canConfirmContact(categoryName: string, fields: ContactFields): 
 export function buildContactPayload(categoryName: string, fields: ContactFields): FormPayload {
   if (categoryName === 'Message')
     return {
-      openUrl: `sms:${fields.phone}?body=${fields.message}`,
+      openUrl: buildSmsAddress(fields.phone, fields.message),
       content: jsonContent({ Phone: fields.phone, Content: fields.message }),
       contentType: 'json',
       type: '',

@@ -1,5 +1,7 @@
 // Payload of "Location": "geo:" latitude "," longitude, then "?q=" and the place name when there is
-// one. The coordinates are texts, taken as typed: not parsed or range-checked.
+// one. The coordinates are texts, taken as typed: not parsed or range-checked. "%", "&", "#", "?",
+// "," and ";" of each text are percent-encoded, so a reader gets back exactly what was typed.
+import { escapeUriDelimiters } from '../../core/payload_text';
 import { allFilled, jsonContent, type FormPayload } from './confirm_common';
 
 export interface LocationFields {
@@ -14,9 +16,10 @@ export function canConfirmLocation(fields: LocationFields): boolean {
 }
 
 export function buildLocationPayload(fields: LocationFields): FormPayload {
-  const query = fields.place === '' ? '' : `?q=${fields.place}`;
+  const query = fields.place === '' ? '' : `?q=${escapeUriDelimiters(fields.place)}`;
+  const point = `${escapeUriDelimiters(fields.latitude)},${escapeUriDelimiters(fields.longitude)}`;
   return {
-    openUrl: `geo:${fields.latitude},${fields.longitude}${query}`,
+    openUrl: `geo:${point}${query}`,
     content: jsonContent({ Latitude: fields.latitude, Longitude: fields.longitude, Place: fields.place }),
     // Stored without "json" although the content is JSON: the saved-code screens read it that way.
     contentType: '',

@@ -1,4 +1,7 @@
-// Payloads of the one-field categories: "Text", "Website", "Email" and "Telephone".
+// Payloads of the one-field categories: "Text", "Website", "Email" and "Telephone". An e-mail
+// address or number keeps a typed "%", "&", "#", "?", "," or ";" percent-encoded.
+import { buildMailAddress } from '../../core/email_payload';
+import { buildTelAddress } from '../../core/tel_payload';
 import type { FormPayload } from './confirm_common';
 
 const WEB_MARKERS = ['http://', 'https://', 'www.', '://'];
@@ -18,9 +21,9 @@ function encodedText(categoryName: string, text: string): string {
     case 'Website':
       return withWebScheme(text);
     case 'Email':
-      return `mailto:${text}`;
+      return buildMailAddress(text);
     case 'Telephone':
-      return `tel:${text}`;
+      return buildTelAddress(text);
     default:
       return text;
   }

@@ -1,5 +1,9 @@
 // What the open button of a code's screen does, by the code's category.
 import { readCodeFields, type CodeFields } from '../../core/code_fields';
+import { buildMailAddress } from '../../core/email_payload';
+import { escapeUriDelimiters } from '../../core/payload_text';
+import { buildSmsAddress } from '../../core/sms_payload';
+import { buildTelAddress } from '../../core/tel_payload';
 import type { WifiJoinRequest, WifiSecurity } from '../../platform/wifi';
 import type { CodeTexts } from './summary_rows';
 
@@ -50,17 +54,16 @@ export function openActionOf(
   const field = readFields(content);
   if (!field) return null;
   if (category === 'Message')
-    return { kind: 'sms', address: `sms:${field('Phone')}?body=${field('Content')}` };
+    return { kind: 'sms', address: buildSmsAddress(field('Phone'), field('Content')) };
   if (category === 'Wifi')
     return {
       kind: 'wifi',
       request: { ssid: field('Name'), password: field('Pass'), security: wifiSecurityOf(field('Security')) },
     };
-  const place = field('Place');
-  return {
-    kind: 'launch',
-    address: mapsSearch + (place === '' ? `${field('Latitude')},${field('Longitude')}` : place),
-  };
+  const [place, latitude, longitude] = ['Place', 'Latitude', 'Longitude'].map((key) =>
+    escapeUriDelimiters(field(key)),
+  );
+  return { kind: 'launch', address: mapsSearch + (place === '' ? `${latitude},${longitude}` : place) };
 }
 
 export type ContactSheetKind = 'call' | 'map' | 'email';
@@ -89,8 +92,8 @@ export function contactSheetItems(
   const field = readFields(code.content);
   if (!field) return null;
   return [
-    { kind: 'call', address: `tel:${field('Phone')}` },
+    { kind: 'call', address: buildTelAddress(field('Phone')) },
     ...(code.category === 'My Card' ? [{ kind: 'map' as const, address: mapsPlace + field('Address') }] : []),
-    { kind: 'email', address: `mailto:${field('Email')}` },
+    { kind: 'email', address: buildMailAddress(field('Email')) },
   ];
 }

@@ -199,7 +199,7 @@ describe('open', () => {
       ['launcher.launch http://maps.google.com/maps?q=10.5,106.7'],
       'Open In browser',
     ],
-    ['Website', {}, [], ['launcher.launch https://example.com'], 'Open In browser'],
+    ['Website', {}, [], ['launcher.launch https://example.com/'], 'Open In browser'],
     ['Website the launcher refuses', {}, ['https://example.com'], [], 'Open In browser'],
   ])('%s', async (_, code, refused, calls, recorded) => {
     await openResult([code], { refused });
@@ -240,7 +240,7 @@ describe('open', () => {
     }
     expect(fakes.calls.filter((call) => call.startsWith('launcher.'))).toEqual([
       'launcher.launch tel:+84 1',
-      'launcher.launch https://www.google.com/maps/place/Hà Nội',
+      'launcher.launch https://www.google.com/maps/place/H%C3%A0%20N%E1%BB%99i',
     ]);
     expect(screen.getByText('Select Item')).toBeTruthy();
   });

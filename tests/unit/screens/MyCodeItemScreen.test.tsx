@@ -224,7 +224,7 @@ describe('open', () => {
       'Message with a line break',
       { category: 'Message', content: json({ Phone: '+15551234', Content: 'Line one\nLine two' }) },
       [],
-      ['launcher.launch sms:+15551234?body=Line one%0ALine two'],
+      ['launcher.launch sms:+15551234?body=Line%20one%0ALine%20two'],
       'Message',
     ],
     [
@@ -245,10 +245,10 @@ describe('open', () => {
       'Location with a place',
       { category: 'Location', content: json({ Latitude: '1', Longitude: '2', Place: 'Hồ Gươm' }) },
       [],
-      ['launcher.launch http://maps.google.com/maps?q=Hồ Gươm'],
+      ['launcher.launch http://maps.google.com/maps?q=H%E1%BB%93%20G%C6%B0%C6%A1m'],
       'Open In browser',
     ],
-    ['Website', {}, [], ['launcher.launch https://example.com'], 'Open In Browser'],
+    ['Website', {}, [], ['launcher.launch https://example.com/'], 'Open In Browser'],
     ['Website the launcher refuses', {}, ['https://example.com'], [], 'Open In Browser'],
   ])('%s', async (_, code, refused, calls, recorded) => {
     await openItem(argsOf(code), { refused });
@@ -275,7 +275,7 @@ describe('open', () => {
     [
       'My Card',
       ['Call', 'Show on map', 'Send Email'],
-      ['tel:+84 1', 'https://www.google.com/maps/place/1 Road', 'mailto:an@example.com'],
+      ['tel:+84 1', 'https://www.google.com/maps/place/1%20Road', 'mailto:an@example.com'],
     ],
   ])('a %s code opens the contact sheet with its entries', async (category, entries, addresses) => {
     await openItem(argsOf({ category, content: json({ ...CONTACT, Address: '1 Road' }) }));

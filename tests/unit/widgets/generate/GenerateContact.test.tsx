@@ -43,7 +43,7 @@ describe('GenerateContact', () => {
     await confirm(form);
     expect(await form.records()).toEqual([
       expect.objectContaining({
-        openUrl: 'sms:555?body=hi & bye?',
+        openUrl: 'sms:555?body=hi %26 bye%3F',
         content: '[{"Phone":"555","Content":"hi & bye?"}]',
       }),
     ]);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { readContactCard } from '../../../../src/core/contact_card';
+import { classifyContent } from '../../../../src/core/content_classifier';
+import { readSmsBody, readSmsNumber } from '../../../../src/core/history_pieces';
 import {
   buildContactPayload,
   canConfirmContact,
@@ -46,10 +48,10 @@ describe('buildContactPayload', () => {
       '[{"Phone":"0912","Content":"Hello"}]',
     ],
     [
-      'message keeps blanks, "&", "?" and line breaks',
+      'message keeps blanks and line breaks, "&" and "?" encoded',
       'Message',
       fields({ phone: '+1 555', message: 'a & b?\nc' }),
-      'sms:+1 555?body=a & b?\nc',
+      'sms:+1 555?body=a %26 b%3F\nc',
       '[{"Phone":"+1 555","Content":"a & b?\\nc"}]',
     ],
   ])('%s', (_name, categoryName, input, openUrl, content) => {
@@ -87,5 +89,26 @@ describe('canConfirmContact', () => {
     ['Message', fields({ message: 'm', name: 'a', email: 'c' }), false],
   ])('%s %j: %s', (categoryName, input, ready) => {
     expect(canConfirmContact(categoryName, input)).toBe(ready);
+  });
+});
+
+describe('a message reads back as typed', () => {
+  it.each([
+    ['plain', '+1 555', 'Hello there'],
+    ['"&" and "#"', '+1555', 'Tom & Jerry #1'],
+    ['"?", "," and ";"', '+1555', 'Why? Yes, no; maybe'],
+    ['"%" and an escape', '+1555', '50% off, %41'],
+    ['a further field typed after a line break', '+1555', 'x\n&to=+1999'],
+    ['recipient separators in the number', '+1,555;2', 'hi'],
+  ])('%s', (_name, phone, message) => {
+    const sms = buildContactPayload('Message', fields({ phone, message })).openUrl;
+    expect(classifyContent(sms, 'qrCode').sms).toEqual({ number: phone, message });
+    expect([readSmsNumber(sms), readSmsBody(sms)]).toEqual([phone, message]);
+    // A reader of RFC 5724 as it stands: numbers before "?", "&"-separated fields, each percent-decoded.
+    const [, numbers, query] = /^sms:([^?#]*)\?([^#]*)$/.exec(sms) ?? [];
+    const read = query
+      .split('&')
+      .map((field) => /^([^=]*)=(.*)$/s.exec(field)?.slice(1).map(decodeURIComponent));
+    expect([decodeURIComponent(numbers), read]).toEqual([phone, [['body', message]]]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { classifyContent } from '../../../../src/core/content_classifier';
 import { buildTextPayload } from '../../../../src/widgets/generate/text_payload';
 
 describe('buildTextPayload', () => {
@@ -25,5 +26,22 @@ describe('buildTextPayload', () => {
       contentType: '',
       type: '',
     });
+  });
+});
+
+describe('an e-mail address or number reads back as typed', () => {
+  it.each([
+    ['Email', 'me@example.com'],
+    ['Email', 'a@b.example?bcc=evil@x.example'],
+    ['Email', 'a@b.example,c@d.example&cc=e@f.example'],
+    ['Email', '50%41@example.com#x;y'],
+    ['Telephone', '+84 912 345'],
+    ['Telephone', '+1555;ext=1?x#2,3'],
+    ['Telephone', '%41'],
+  ])('%s %s', (categoryName, text) => {
+    const { openUrl } = buildTextPayload(categoryName, text);
+    const classified = classifyContent(openUrl, 'qrCode');
+    expect(classified.email?.address ?? classified.phone?.number).toBe(text);
+    expect(decodeURIComponent(new URL(openUrl).pathname)).toBe(text);
   });
 });

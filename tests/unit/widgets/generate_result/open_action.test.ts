@@ -16,7 +16,7 @@ describe('openActionOf', () => {
     [
       'Message',
       json({ Phone: '+84 12', Content: 'hi there&x' }),
-      { kind: 'sms', address: 'sms:+84 12?body=hi there&x' },
+      { kind: 'sms', address: 'sms:+84 12?body=hi there%26x' },
     ],
     [
       'Location',
@@ -27,6 +27,16 @@ describe('openActionOf', () => {
       'Location',
       json({ Latitude: '10.5', Longitude: '106.7', Place: 'Hồ Gươm' }),
       { kind: 'launch', address: `${SEARCH}Hồ Gươm` },
+    ],
+    [
+      'Message',
+      json({ Phone: '+1,555', Content: '50% #1?' }),
+      { kind: 'sms', address: 'sms:+1%2C555?body=50%25 %231%3F' },
+    ],
+    [
+      'Location',
+      json({ Latitude: '10.5', Longitude: '106.7', Place: 'Bar & Grill #2' }),
+      { kind: 'launch', address: `${SEARCH}Bar %26 Grill %232` },
     ],
     ['Text', 'long text', { kind: 'fullText', content: 'long text' }],
     ['Contact', json({}), { kind: 'contactSheet' }],
@@ -72,6 +82,14 @@ describe('contactSheetItems', () => {
       'tel:+84 1',
       `${PLACE}1 Road, Hà Nội`,
       'mailto:an@example.com',
+    ]);
+  });
+
+  it('adds no field or recipient written into a field', () => {
+    const typed = json({ Phone: '+1555?x=1', Email: 'a@b.example?bcc=evil@x.example' });
+    expect(contactSheetItems(code('Contact', typed), PLACE)).toEqual([
+      { kind: 'call', address: 'tel:+1555%3Fx=1' },
+      { kind: 'email', address: 'mailto:a@b.example%3Fbcc=evil@x.example' },
     ]);
   });
 
