@@ -5,7 +5,7 @@
 // Many generators do not escape: a ";"-part that does not start with a key is taken as part of
 // the value before it, and ",", ":" and '"' in a value are taken as they stand.
 
-import { splitUnescaped } from './payload_text';
+import { splitUnescaped, unescapeBackslashes } from './payload_text';
 
 const KEY = /^\s*([A-Za-z][A-Za-z0-9-]*):/;
 
@@ -24,8 +24,4 @@ export function readFieldList(body: string): Array<[key: string, value: string]>
 /** The value of the first field with that key (upper case), or the empty text. */
 export function fieldValue(fields: ReadonlyArray<[string, string]>, key: string): string {
   return fields.find(([k]) => k === key)?.[1] ?? '';
-}
-
-function unescapeBackslashes(text: string): string {
-  return text.replace(/\\([\s\S])/g, '$1');
 }

@@ -3,12 +3,13 @@
 //   SMS number   "sms:" number, before the first "?", up to the first ",", percent-decoded
 //   SMS body     "body=" text in the query after the first "?", up to the next "?" or ",",
 //                percent-decoded
-//   Wi-Fi        "S:" in the first ";"-part, "T:" in the second, "P:" in the third, each up to a ","
+//   Wi-Fi        "S:" in the first ";"-part, "T:" in the second, "P:" in the third, each up to a
+//                ",", the parts cut only at unescaped separators and unescaped as wifi_payload.ts does
 // Locations and contact cards are read by their parsers, so that no closing brace or bracket is
 // taken into a value and no digit of a coordinate is lost.
 import { readContactCard, type ContactCard } from './contact_card';
 import { readLocation } from './location_panel';
-import { decodePercent } from './payload_text';
+import { decodePercent, splitUnescaped, unescapeBackslashes } from './payload_text';
 
 /** The first match of the pattern in the text with "{" put before it and "}" after it; empty when none. */
 function bracedMatch(pattern: RegExp, text: string): string {
@@ -41,9 +42,9 @@ export interface WifiPieces {
 
 /** The network, security and password of a Wi-Fi content, each looked for at its own position only. */
 export function readWifiPieces(content: string): WifiPieces {
-  const parts = content.split(';');
+  const parts = splitUnescaped(content, ';');
   const field = (pattern: RegExp, part: string | undefined) =>
-    beforeComma(bracedMatch(pattern, part ?? '')).slice(2);
+    unescapeBackslashes(splitUnescaped(bracedMatch(pattern, part ?? ''), ',')[0].slice(2));
   return {
     network: field(/\bS:[^}]+/, parts[0]),
     security: field(/\bT:[^}]+/, parts[1]),

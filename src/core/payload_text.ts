@@ -44,3 +44,8 @@ export function splitUnescaped(text: string, separator: string): string[] {
   parts.push(text.slice(start));
   return parts;
 }
+
+/** The text with each backslash escape replaced by the character it escapes. */
+export function unescapeBackslashes(text: string): string {
+  return text.replace(/\\([\s\S])/g, '$1');
+}

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { classifyContent } from '../../../src/core/content_classifier';
+import { buildRowTitle } from '../../../src/core/history_row_text';
 import { buildShareText } from '../../../src/core/history_share_text';
+import { escapeVCardText } from '../../../src/core/vcard';
+import { escapeWifiText } from '../../../src/core/wifi_payload';
 import { lookupAppLocalizations } from '../../../src/gen_l10n/lookup';
 
 const en = await lookupAppLocalizations({ languageCode: 'en' });
@@ -89,5 +93,49 @@ describe('buildShareText', () => {
     ])('%s', (_, content, text) => {
       expect(share('contactInfo', content)).toBe(text);
     });
+  });
+});
+
+describe('escaped contents read as the app reads them', () => {
+  const wifi = (name: string, security: string, password: string) =>
+    `WIFI:S:${escapeWifiText(name)};T:${security};P:${escapeWifiText(password)};H:true;;`;
+  const card = (...lines: string[]) => ['BEGIN:VCARD', 'VERSION:4.0', ...lines, 'END:VCARD'].join('\n');
+
+  it.each([
+    [
+      'a Wi-Fi name and password with ":", "," and ";"',
+      wifi('Cafe:5G, 2nd', 'WPA', 'pass;word1'),
+      'Network Name: Cafe:5G, 2nd \nPassword: pass;word1 \n Security: WPA',
+      'Cafe:5G, 2nd',
+    ],
+    [
+      'a Wi-Fi name and password with "\\" and \'"\'',
+      wifi('say "hi"\\', 'WEP', 'a\\b,c'),
+      'Network Name: say "hi"\\ \nPassword: a\\b,c \n Security: WEP',
+      'say "hi"\\',
+    ],
+    ['an open Wi-Fi', wifi('a;b', 'nopass', ''), 'Network Name: a;b \nPassword:  \n Security: nopass', 'a;b'],
+    [
+      'a vCard with escaped name, e-mail and note',
+      card(
+        `N:${escapeVCardText('Doe, Jr; John')}`,
+        `TEL:${escapeVCardText('+1;2')}`,
+        `EMAIL:${escapeVCardText('jo,x@example.com')}`,
+        `NOTE:${escapeVCardText('line 1\nline 2')}`,
+      ),
+      'Name: Doe, Jr; John \nEmail: jo,x@example.com \nPhone: +1;2   \nNote: line 1\nline 2',
+      'Doe, Jr; John',
+    ],
+    [
+      'a MeCard with escaped fields',
+      'MECARD:N:Doe\\, John;TEL:+1\\;2;EMAIL:a\\:b@example.com;;',
+      'Name: Doe, John \nEmail: a:b@example.com \nPhone: +1;2   ',
+      'Doe, John',
+    ],
+  ])('%s', (_, content, text, title) => {
+    const { contentType: type, wifi: scanned } = classifyContent(content, 'qrCode');
+    const scan = { type, content, description: scanned?.ssid ?? '' };
+    expect(buildShareText(scan, en)).toBe(text);
+    expect(buildRowTitle(scan, en)).toBe(title);
   });
 });
