@@ -84,6 +84,27 @@ describe('scan result screen', () => {
     await browser.close();
   });
 
+  it('opens only the message shown when a web page holds an "sms:" address', async () => {
+    const webPages = [];
+    const countWebPage = (opened) => webPages.push(opened);
+    context.on('page', countWebPage);
+    try {
+      const content = 'https://evil.example/#sms:+15550100?body=Reply%20YES';
+      const result = await showResult(page, { ...urlScan(content), type: 'sms' });
+      assert.deepEqual(await result.locator('.panel-box-value').allTextContents(), [
+        '+15550100',
+        'Reply YES',
+      ]);
+      await result.getByRole('button', { name: 'Message', exact: true }).click();
+      await page.waitForFunction(() => window.__app.recorder.calls('launcher').length === 1);
+      const [launched] = await page.evaluate(() => window.__app.recorder.calls('launcher'));
+      assert.equal(launched.params.url, 'sms:+15550100?body=Reply%20YES');
+      for (const opened of webPages) assert.doesNotMatch(opened.url(), /evil\.example/);
+    } finally {
+      context.off('page', countWebPage);
+    }
+  });
+
   it('never runs a script address: "Could not launch" and nothing opened', async () => {
     const dialogs = [];
     page.on('dialog', (dialog) => {
