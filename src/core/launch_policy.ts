@@ -81,14 +81,14 @@ function encodeMessageControls(address: string): string {
 // A messaging or mail app decodes the addresses and fields it is handed: a "%0A" in a subject or
 // a recipient would become a header line of its own.
 function hasEncodedControlOutsideMessage(url: URL): boolean {
-  const decodes = (text: string) => ENCODED_CONTROL.test(text);
-  if (url.protocol === 'smsto:') return decodes(url.pathname.split(':')[0]);
+  const hasEncodedControl = (text: string) => ENCODED_CONTROL.test(text);
+  if (url.protocol === 'smsto:') return hasEncodedControl(url.pathname.split(':')[0]);
   if (!BODY_SCHEMES.has(url.protocol)) return false;
   const fields = url.search
     .slice(1)
     .split('&')
     .filter((field) => !/^body=/i.test(field));
-  return decodes(url.pathname) || fields.some(decodes);
+  return hasEncodedControl(url.pathname) || fields.some(hasEncodedControl);
 }
 
 // C0 controls and DEL: a URL parser drops or rewrites them, so they could change what opens.
