@@ -7,7 +7,7 @@ import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
 import { isPastDetectionTimeout } from './frame_pace';
 import { ScannerError, type CameraFacing, type CameraScanner } from './index';
 import { fromMlkitBarcode } from './mlkit_result';
-import { seeThroughTo } from './native_preview';
+import { seeThroughWhileRunning } from './native_preview';
 import { createScannerStore } from './scanner_store';
 
 // The plugin's own error texts.
@@ -134,7 +134,7 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
     onCapture: store.onCapture,
     getState: store.getState,
     subscribe: store.subscribe,
-    attachPreview: seeThroughTo,
+    attachPreview: (container) => seeThroughWhileRunning(container, store),
   };
 }
 

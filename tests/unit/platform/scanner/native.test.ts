@@ -172,4 +172,25 @@ describe('native scanner', () => {
     if (barcodes.length > 0) expect(pictures.decodeImage).not.toHaveBeenCalled();
     else expect(pictures.decodeImage).toHaveBeenCalledWith(picture);
   });
+
+  it('lets the camera show through the page only while it runs, black behind it otherwise', async () => {
+    const container = document.createElement('div');
+    container.style.setProperty('background', 'black');
+    document.body.append(container);
+    const scanner = createNativeScanner(pictures);
+    const detach = scanner.attachPreview(container);
+    const background = () => container.style.getPropertyValue('background');
+    expect(background()).toBe('black');
+    await scanner.start();
+    expect([background(), document.body.style.getPropertyValue('background')]).toEqual([
+      'transparent',
+      'transparent',
+    ]);
+    await scanner.stop();
+    expect([background(), document.body.style.getPropertyValue('background')]).toEqual(['black', '']);
+    await scanner.start();
+    detach();
+    expect(background()).toBe('black');
+    container.remove();
+  });
 });
