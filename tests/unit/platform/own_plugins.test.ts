@@ -80,6 +80,17 @@ describe('Wi-Fi plugin', () => {
     expectJavaAgrees('WifiJoinPlugin', bridge.calls[0], ['joined']);
   });
 
+  it('takes 64 hex digits as a raw WPA key on every Android version, never as a passphrase', () => {
+    const java = javaSource('WifiJoinPlugin');
+    const suggestion = java.slice(java.indexOf('private WifiNetworkSuggestion suggestion('));
+    // Android 10 and later: refused before it could reach the suggestion as a passphrase.
+    expect(suggestion.indexOf('isRawKey(password)')).toBeGreaterThan(-1);
+    expect(suggestion.indexOf('isRawKey(password)')).toBeLessThan(suggestion.indexOf('setWpa2Passphrase'));
+    // Before: set unquoted, as the raw key.
+    expect(java).toContain('config.preSharedKey = isRawKey(password) ? password : quoted(password);');
+    expect(java).toMatch(/boolean isRawKey\(String password\) \{\s+return isHex\(password, 64\);/);
+  });
+
   it('opens the settings page', async () => {
     await nativeWifi.openWifiSettings();
     expect(bridge.calls.map((c) => c.method)).toEqual(['openSettings']);
