@@ -71,6 +71,20 @@ function expectJavaAgrees(javaClass: string, call: Call, answerKeys: string[]) {
   for (const key of answerKeys) expect(java).toContain(`.put("${key}"`);
 }
 
+describe('calls answered after another screen', () => {
+  // Capacitor keeps every call started for a result until the plugin releases it.
+  it.each([
+    ['WifiJoinPlugin', 'addNetworksResult'],
+    ['SaveFilePlugin', 'saveResult'],
+  ])('%s releases the call in %s, whatever the answer', (javaClass, callback) => {
+    const java = javaSource(javaClass);
+    const body = java.slice(java.indexOf(`private void ${callback}(`));
+    expect(body.slice(0, body.indexOf('\n    }\n'))).toMatch(
+      /finally \{[\s\S]*getBridge\(\)\.releaseCall\(call\);/,
+    );
+  });
+});
+
 describe('Wi-Fi plugin', () => {
   it('sends the network as it stands and reads whether the system took it', async () => {
     bridge.answers.set('WifiJoin.join', { joined: true });

@@ -99,6 +99,9 @@ public class WifiJoinPlugin extends Plugin {
             resolve(call, added);
         } catch (Exception e) {
             call.reject("The network could not be added: " + e.getMessage(), e);
+        } finally {
+            // Capacitor keeps a call started for a result until it is released.
+            getBridge().releaseCall(call);
         }
     }
 
