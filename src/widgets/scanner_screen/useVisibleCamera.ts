@@ -16,14 +16,14 @@ export function logCameraFailure(what: string, error: unknown): void {
 
 /**
  * Runs the camera while the tab is on display and hands its captures to `onCapture`: it starts (through
- * `open`, the camera's own start unless given) when the tab shows and stops when another screen covers it
+ * `open`, which checks the permission first) when the tab shows and stops when another screen covers it
  * or the tab goes. Returns the camera's state.
  */
 export function useVisibleCamera(
   camera: CameraScanner,
   isVisible: boolean,
   onCapture: (capture: ScanCapture) => void,
-  open?: () => Promise<unknown>,
+  open: () => Promise<void>,
 ): ScannerState {
   const latest = useRef({ onCapture, open });
   useEffect(() => {
@@ -32,9 +32,7 @@ export function useVisibleCamera(
   useEffect(() => {
     if (!isVisible) return;
     const stopListening = camera.onCapture((capture) => latest.current.onCapture(capture));
-    (latest.current.open?.() ?? camera.start()).catch((error: unknown) =>
-      logCameraFailure('camera did not start', error),
-    );
+    latest.current.open().catch((error: unknown) => logCameraFailure('camera did not start', error));
     return () => {
       stopListening();
       camera.stop().catch((error: unknown) => logCameraFailure('camera did not stop', error));
