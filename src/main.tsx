@@ -13,6 +13,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import { claimDatabaseAtStart } from './app/DatabaseInUseNotice';
+import { IONIC_CONFIG } from './app/ionic_config';
 import { MyApp } from './app/MyApp';
 import { startUp } from './app/startup';
 import { config } from './config';
@@ -21,7 +22,7 @@ import { platform, platformReady } from './platform';
 import { ThemeScope } from './providers/ThemeScope';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupIonicReact(IONIC_CONFIG);
   await platformReady;
   claimDatabaseAtStart(platform.database);
   await startUp(platform, {

@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { log } from '../platform/log';
 import { ScannerError } from '../platform/scanner';
 import { useInterstitial } from '../widgets/admod/useInterstitial';
+import { isPermissionMissing, startWithPermission } from '../widgets/scanner_screen/camera_permission';
 import { createDetectHandler } from '../widgets/scanner_screen/handle_detected_code';
 import { createLifecycleQueue } from '../widgets/scanner_screen/lifecycle_handling';
 import { PermissionDialog } from '../widgets/scanner_screen/PermissionDialog';
@@ -59,15 +60,28 @@ export function ScannerScreen() {
     [cameraController, settings, interstitial, navigator],
   );
 
-  const camera = useVisibleCamera(cameraController, isVisible, (capture) => {
-    onDetect(capture).catch((error: unknown) => log.error('scanner', 'capture not handled', error));
-  });
+  // Only a start the user sees asks for the permission; a refusal brings up the app's own dialog.
+  const openCamera = async () => {
+    const status = await startWithPermission(platform.permissions, () => cameraController.start(), true);
+    if (isPermissionMissing(status) && isShown()) setPermissionDialogOpen(true);
+  };
+
+  const camera = useVisibleCamera(
+    cameraController,
+    isVisible,
+    (capture) => {
+      onDetect(capture).catch((error: unknown) => log.error('scanner', 'capture not handled', error));
+    },
+    openCamera,
+  );
   const isStarted = camera.running;
 
   useEffect(() => {
     const didChangeAppLifecycleState = createLifecycleQueue({
       preferences: platform.preferences,
-      startCamera: () => cameraController.start(),
+      startCamera: async () => {
+        await startWithPermission(platform.permissions, () => cameraController.start(), false);
+      },
       stopCamera: () => cameraController.stop(),
       cameraStatus: () => platform.permissions.cameraStatus(),
       isVisible: isShown,
@@ -77,7 +91,15 @@ export function ScannerScreen() {
   }, [cameraController, isShown]);
 
   const checkPermission = async () => {
-    const status = await platform.permissions.requestCamera().catch((error: unknown) => {
+    const { permissions } = platform;
+    if ((await permissions.cameraStatus()) === 'permanentlyDenied') {
+      // The system will not ask again: its settings can still give it. Coming back restarts the camera.
+      await refreshData();
+      if (!(await permissions.openSettings())) return;
+      if (isShown()) await startWithPermission(permissions, () => cameraController.start(), false);
+      return;
+    }
+    const status = await permissions.requestCamera().catch((error: unknown) => {
       log.warn('scanner', 'camera permission not requested', error);
       return 'denied' as const;
     });
@@ -88,9 +110,13 @@ export function ScannerScreen() {
   };
 
   const startOrStop = () => {
-    const request = isStarted ? cameraController.stop() : cameraController.start();
+    const request = isStarted ? cameraController.stop() : openCamera();
     request.catch((error: unknown) => {
       if (error instanceof ScannerError && error.code === 'cancelled') return;
+      if (error instanceof ScannerError && error.code === 'permissionDenied') {
+        if (isShown()) setPermissionDialogOpen(true);
+        return;
+      }
       log.warn('scanner', isStarted ? 'camera did not stop' : 'camera did not start', error);
       if (isShown())
         snackBar.error(`${l10n.wrong} ${error instanceof Error ? error.message : String(error)}`, FAILURE_MS);

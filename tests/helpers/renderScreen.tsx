@@ -6,6 +6,7 @@ import { useMemo, useState, useSyncExternalStore, type ReactElement, type ReactN
 import { vi } from 'vitest';
 
 import { MyAppContext, type MyAppState } from '../../src/app/app_state';
+import { IONIC_CONFIG } from '../../src/app/ionic_config';
 import { NavigatorContext, RouteContext } from '../../src/app/Navigator';
 import { NavigatorStore, type RouteEntry } from '../../src/app/NavigatorStore';
 import { ROUTES, type RouteArgs, type RouteName } from '../../src/app/route_names';
@@ -18,7 +19,7 @@ import { ThemeScope } from '../../src/providers/ThemeScope';
 await Promise.all(SUPPORTED_LANGUAGE_CODES.map((languageCode) => lookupAppLocalizations({ languageCode })));
 
 // jsdom never ends a CSS animation: without animations overlays open and close in a few timer turns.
-setupIonicReact({ mode: 'md', animated: false });
+setupIonicReact({ ...IONIC_CONFIG, animated: false });
 
 /**
  * Lets pending loads and overlays settle. An overlay opens and closes over a few timer turns even

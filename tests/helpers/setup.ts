@@ -2,11 +2,12 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
+import { IONIC_CONFIG } from '../../src/app/ionic_config';
 import { installPlatform } from '../../src/platform';
 import { createPreferences } from '../../src/platform/preferences';
 import { localStorageBackend } from '../../src/platform/preferences/web';
 
-setupIonicReact({ mode: 'md' });
+setupIonicReact(IONIC_CONFIG);
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

@@ -17,6 +17,19 @@ let current: BannerAd | undefined;
 
 const warn = (what: string) => (error: unknown) => log.warn('ads', `banner ${what} failed`, error);
 
+/**
+ * The margin the plugin takes: the host box's distance from the web view's bottom edge, less the part
+ * of the navigation bar over the web view, which the plugin adds itself from the insets its layout
+ * receives. Capacitor writes that same part as `--safe-area-inset-bottom`.
+ */
+function marginAbove(host: Element): number {
+  const distance = window.innerHeight - host.getBoundingClientRect().bottom;
+  const inset = parseFloat(
+    getComputedStyle(document.documentElement).getPropertyValue('--safe-area-inset-bottom'),
+  );
+  return Math.max(0, Math.round(distance - (Number.isFinite(inset) ? inset : 0)));
+}
+
 async function place(adUnitId: string, margin: number): Promise<void> {
   await AdMob.removeBanner();
   await AdMob.showBanner({
@@ -55,7 +68,7 @@ export function createNativeBanner(adUnitId: string, size: AdSize): BannerAd {
     },
     attach(host) {
       if (current !== banner) return () => {};
-      const distance = Math.max(0, Math.round(window.innerHeight - host.getBoundingClientRect().bottom));
+      const distance = marginAbove(host);
       if (distance === margin) {
         AdMob.resumeBanner().catch(warn('resume'));
       } else {

@@ -1,20 +1,26 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 
 import type { ImagePicker } from './index';
 
 export const nativeImagePicker: ImagePicker = {
   async pickImage() {
     try {
-      const photo = await Camera.getPhoto({
-        source: CameraSource.Photos,
-        resultType: CameraResultType.Uri,
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
         quality: 100,
       });
-      if (!photo.webPath) return undefined;
-      const blob = await (await fetch(photo.webPath)).blob();
-      return { blob, name: photo.path?.split('/').pop() ?? `image.${photo.format}` };
+      const [photo] = results;
+      const source = photo?.webPath ?? (photo?.uri && Capacitor.convertFileSrc(photo.uri));
+      if (!source) return undefined;
+      const blob = await (await fetch(source)).blob();
+      return {
+        blob,
+        name: photo.uri?.split('/').pop() ?? `image.${blob.type.replace('image/', '') || 'jpg'}`,
+      };
     } catch (error) {
-      // The plugin reports a cancelled pick as an error.
+      // The plugin reports a cancelled pick as an error ("… canceled.").
       if (String(error).toLowerCase().includes('cancel')) return undefined;
       throw error;
     }

@@ -13,4 +13,9 @@ export interface Permissions {
   cameraStatus(): Promise<PermissionStatus>;
   /** Asks for the camera permission where it can still be asked; resolves with the status after the answer. */
   requestCamera(): Promise<PermissionStatus>;
+  /**
+   * Opens the app's page of the system settings, where a permission refused for good can be given, and
+   * resolves when the user comes back. Resolves false at once where there is no such page (a browser).
+   */
+  openSettings(): Promise<boolean>;
 }

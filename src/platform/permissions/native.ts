@@ -23,4 +23,8 @@ export const nativePermissions: Permissions = {
   async requestCamera() {
     return fromCapacitorState((await BarcodeScanner.requestPermissions()).camera);
   },
+  async openSettings() {
+    await BarcodeScanner.openSettings();
+    return true;
+  },
 };

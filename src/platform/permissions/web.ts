@@ -51,4 +51,6 @@ export const webPermissions: Permissions = {
       return (await queryCamera()) ?? 'denied';
     }
   },
+  // A page cannot open the browser's site settings.
+  openSettings: async () => false,
 };

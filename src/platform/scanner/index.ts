@@ -107,9 +107,9 @@ export interface CameraScanner {
   subscribe(listener: () => void): () => void;
   /**
    * Shows the camera picture in `container`, filling it like `object-fit: cover` (overflow cropped), black
-   * until the first frame. Returns the detach. On Android the picture lies behind the web view: the container
-   * and its ancestors are made transparent until the detach, so content over it (overlay, buttons) stays
-   * visible but nothing may paint an opaque background in between.
+   * until the first frame. Returns the detach. On Android the picture lies behind the web view: while the
+   * camera runs the container and its ancestors are made transparent, so content over it (overlay,
+   * buttons) stays visible but nothing may paint an opaque background in between.
    */
   attachPreview(container: HTMLElement): () => void;
 }

@@ -3,10 +3,11 @@ import { BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barco
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { log } from '../log';
+import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
 import { isPastDetectionTimeout } from './frame_pace';
 import { ScannerError, type CameraFacing, type CameraScanner } from './index';
 import { fromMlkitBarcode } from './mlkit_result';
-import { seeThroughTo } from './native_preview';
+import { seeThroughWhileRunning } from './native_preview';
 import { createScannerStore } from './scanner_store';
 
 // The plugin's own error texts.
@@ -27,7 +28,32 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-export function createNativeScanner(): CameraScanner {
+/** Reads the codes in a picked picture with ML Kit; undefined when ML Kit cannot open it as an image. */
+async function readWithMlkit(image: Blob): Promise<Barcode[] | undefined> {
+  // The plugin reads images by path only.
+  const written = await Filesystem.writeFile({
+    path: `scan-${Date.now()}.img`,
+    data: await blobToBase64(image),
+    directory: Directory.Cache,
+  });
+  try {
+    return (await BarcodeScanner.readBarcodesFromImage({ path: written.uri })).barcodes;
+  } catch (error) {
+    if (!String(error).includes(IMAGE_NOT_LOADED)) throw error;
+    log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);
+    return undefined;
+  } finally {
+    Filesystem.deleteFile({ path: written.uri }).catch((error: unknown) =>
+      log.warn('scanner', 'temporary image not deleted', error),
+    );
+  }
+}
+
+/**
+ * `pictures` is the app's own picture decoder (the browser build's, running in the web view): its passes
+ * read codes in photos that ML Kit alone misses, so a picture ML Kit finds nothing in goes to it too.
+ */
+export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>): CameraScanner {
   const store = createScannerStore();
   let listening: Promise<unknown> | undefined;
   let opening: Promise<void> | undefined;
@@ -98,35 +124,18 @@ export function createNativeScanner(): CameraScanner {
       return begin(next);
     },
     async analyzeImage(image) {
-      // The plugin reads images by path only.
-      const written = await Filesystem.writeFile({
-        path: `scan-${Date.now()}.img`,
-        data: await blobToBase64(image),
-        directory: Directory.Cache,
-      });
-      try {
-        let barcodes: Barcode[];
-        try {
-          ({ barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: written.uri }));
-        } catch (error) {
-          if (!String(error).includes(IMAGE_NOT_LOADED)) throw error;
-          log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);
-          return false;
-        }
-        if (barcodes.length === 0) return false;
-        store.emitCapture({ codes: barcodes.map(fromMlkitBarcode) });
-        return true;
-      } finally {
-        Filesystem.deleteFile({ path: written.uri }).catch((error: unknown) =>
-          log.warn('scanner', 'temporary image not deleted', error),
-        );
-      }
+      const barcodes = await readWithMlkit(image);
+      if (barcodes === undefined) return false;
+      const codes = barcodes.length > 0 ? barcodes.map(fromMlkitBarcode) : await pictures.decodeImage(image);
+      if (!codes?.length) return false;
+      store.emitCapture({ codes });
+      return true;
     },
     onCapture: store.onCapture,
     getState: store.getState,
     subscribe: store.subscribe,
-    attachPreview: seeThroughTo,
+    attachPreview: (container) => seeThroughWhileRunning(container, store),
   };
 }
 
-export const nativeScanner: CameraScanner = createNativeScanner();
+export const nativeScanner: CameraScanner = createNativeScanner(createWorkerDecoder());

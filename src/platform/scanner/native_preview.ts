@@ -1,5 +1,7 @@
 // ML Kit draws the camera behind the web view and makes the web view itself transparent; the page must
-// not paint over it either, from the preview's container up to the root.
+// not paint over it either, from the preview's container up to the root. On stop the plugin paints the
+// web view white again, so the page is see-through only while the camera runs: black behind otherwise.
+import type { ScannerState } from './index';
 
 // `--background` is the variable Ionic components paint their own background from.
 const PROPERTIES = ['background', '--background'] as const;
@@ -22,5 +24,28 @@ export function seeThroughTo(container: HTMLElement): () => void {
         if (values[i]) element.style.setProperty(p, values[i], priorities[i]);
         else element.style.removeProperty(p);
       });
+  };
+}
+
+/** Keeps `container` see-through while `scanner` reports a running camera; returns the detach. */
+export function seeThroughWhileRunning(
+  container: HTMLElement,
+  scanner: { getState(): ScannerState; subscribe(listener: () => void): () => void },
+): () => void {
+  let undo: (() => void) | undefined;
+  const follow = () => {
+    const { running } = scanner.getState();
+    if (running && !undo) undo = seeThroughTo(container);
+    if (!running && undo) {
+      undo();
+      undo = undefined;
+    }
+  };
+  const unsubscribe = scanner.subscribe(follow);
+  follow();
+  return () => {
+    unsubscribe();
+    undo?.();
+    undo = undefined;
   };
 }

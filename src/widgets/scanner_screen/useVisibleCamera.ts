@@ -15,22 +15,24 @@ export function logCameraFailure(what: string, error: unknown): void {
 }
 
 /**
- * Runs the camera while the tab is on display and hands its captures to `onCapture`: it starts when the
- * tab shows and stops when another screen covers it or the tab goes. Returns the camera's state.
+ * Runs the camera while the tab is on display and hands its captures to `onCapture`: it starts (through
+ * `open`, which checks the permission first) when the tab shows and stops when another screen covers it
+ * or the tab goes. Returns the camera's state.
  */
 export function useVisibleCamera(
   camera: CameraScanner,
   isVisible: boolean,
   onCapture: (capture: ScanCapture) => void,
+  open: () => Promise<void>,
 ): ScannerState {
-  const latest = useRef(onCapture);
+  const latest = useRef({ onCapture, open });
   useEffect(() => {
-    latest.current = onCapture;
+    latest.current = { onCapture, open };
   });
   useEffect(() => {
     if (!isVisible) return;
-    const stopListening = camera.onCapture((capture) => latest.current(capture));
-    camera.start().catch((error: unknown) => logCameraFailure('camera did not start', error));
+    const stopListening = camera.onCapture((capture) => latest.current.onCapture(capture));
+    latest.current.open().catch((error: unknown) => logCameraFailure('camera did not start', error));
     return () => {
       stopListening();
       camera.stop().catch((error: unknown) => logCameraFailure('camera did not stop', error));

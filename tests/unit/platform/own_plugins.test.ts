@@ -71,6 +71,20 @@ function expectJavaAgrees(javaClass: string, call: Call, answerKeys: string[]) {
   for (const key of answerKeys) expect(java).toContain(`.put("${key}"`);
 }
 
+describe('calls answered after another screen', () => {
+  // Capacitor keeps every call started for a result until the plugin releases it.
+  it.each([
+    ['WifiJoinPlugin', 'addNetworksResult'],
+    ['SaveFilePlugin', 'saveResult'],
+  ])('%s releases the call in %s, whatever the answer', (javaClass, callback) => {
+    const java = javaSource(javaClass);
+    const body = java.slice(java.indexOf(`private void ${callback}(`));
+    expect(body.slice(0, body.indexOf('\n    }\n'))).toMatch(
+      /finally \{[\s\S]*getBridge\(\)\.releaseCall\(call\);/,
+    );
+  });
+});
+
 describe('Wi-Fi plugin', () => {
   it('sends the network as it stands and reads whether the system took it', async () => {
     bridge.answers.set('WifiJoin.join', { joined: true });
@@ -78,6 +92,17 @@ describe('Wi-Fi plugin', () => {
     expect(await nativeWifi.joinNetwork(request)).toBe(true);
     expect(bridge.calls).toEqual([{ plugin: 'WifiJoin', method: 'join', options: request }]);
     expectJavaAgrees('WifiJoinPlugin', bridge.calls[0], ['joined']);
+  });
+
+  it('takes 64 hex digits as a raw WPA key on every Android version, never as a passphrase', () => {
+    const java = javaSource('WifiJoinPlugin');
+    const suggestion = java.slice(java.indexOf('private WifiNetworkSuggestion suggestion('));
+    // Android 10 and later: refused before it could reach the suggestion as a passphrase.
+    expect(suggestion.indexOf('isRawKey(password)')).toBeGreaterThan(-1);
+    expect(suggestion.indexOf('isRawKey(password)')).toBeLessThan(suggestion.indexOf('setWpa2Passphrase'));
+    // Before: set unquoted, as the raw key.
+    expect(java).toContain('config.preSharedKey = isRawKey(password) ? password : quoted(password);');
+    expect(java).toMatch(/boolean isRawKey\(String password\) \{\s+return isHex\(password, 64\);/);
   });
 
   it('opens the settings page', async () => {

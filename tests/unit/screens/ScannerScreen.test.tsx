@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ROUTES, TRANSITIONS } from '../../../src/app/route_names';
 import { PREF } from '../../../src/constants/preference_keys';
@@ -25,6 +25,7 @@ let sinks: ReturnType<typeof fakeEventSinks>;
 let lifecycleListeners: ((state: AppLifecycleState) => void)[];
 let cameraStatus: PermissionStatus;
 let requestCamera: ReturnType<typeof vi.fn<() => Promise<PermissionStatus>>>;
+let openSettings: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 let picked: Blob | undefined;
 
 function install(options: { torch?: boolean } = {}) {
@@ -34,6 +35,7 @@ function install(options: { torch?: boolean } = {}) {
   lifecycleListeners = [];
   cameraStatus = 'granted';
   requestCamera = vi.fn(async () => 'granted' as const);
+  openSettings = vi.fn(async () => true);
   picked = undefined;
   installTestDatabase();
   installPlatform({
@@ -43,7 +45,7 @@ function install(options: { torch?: boolean } = {}) {
     attribution: sinks.attribution,
     connectivity: { checkConnectivity: async () => 'wifi', onConnectivityChanged: () => () => {} },
     vibration: { vibrate: async () => {} },
-    permissions: { cameraStatus: async () => cameraStatus, requestCamera },
+    permissions: { cameraStatus: async () => cameraStatus, requestCamera, openSettings },
     imagePicker: { pickImage: async () => picked && { blob: picked, name: 'picked.png' } },
     lifecycle: {
       onStateChange(listener) {
@@ -128,9 +130,9 @@ describe('buttons', () => {
   it('shows a red snack bar when the start button cannot start the camera', async () => {
     await showScanner();
     await tap('stop');
-    camera.startFailure = new ScannerError('permissionDenied', 'camera refused');
+    camera.startFailure = new ScannerError('unavailable', 'camera busy');
     await tap('start');
-    expect(snackBar()).toEqual({ message: 'Something went wrong! camera refused', error: true });
+    expect(snackBar()).toEqual({ message: 'Something went wrong! camera busy', error: true });
     expect(button('start')).not.toBeNull();
   });
 
@@ -311,4 +313,80 @@ describe('camera permission', () => {
     await settle();
     expect(camera.scanner.getState().running).toBe(false);
   });
+
+  // A dialog still opening as a test ends would show in the next one.
+  afterEach(() => settle());
+
+  it.each<[PermissionStatus, PermissionStatus | undefined, boolean, boolean]>([
+    // [status at the start, the answer when asked (undefined: not asked), camera started, dialog shown]
+    ['granted', undefined, true, false],
+    ['denied', 'granted', true, false],
+    ['denied', 'denied', false, true],
+    ['denied', 'permanentlyDenied', false, true],
+    ['permanentlyDenied', undefined, false, true],
+    ['restricted', undefined, false, false],
+  ])('opening the tab with %s: asks %s, starts: %s, dialog: %s', async (status, answer, starts, dialog) => {
+    cameraStatus = status;
+    requestCamera.mockImplementation(async () => (cameraStatus = answer!));
+    await showScanner();
+    expect(requestCamera).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(camera.calls.includes('start')).toBe(starts);
+    expect(permissionDialog().isOpen).toBe(dialog);
+    expect(snackBar()).toBeNull();
+  });
+
+  it('asks once: the return from the refused system question restarts nothing and asks nothing', async () => {
+    cameraStatus = 'denied';
+    requestCamera.mockResolvedValue('denied');
+    await showScanner();
+    await lifecycle('inactive', 'paused');
+    await lifecycle('resumed');
+    expect(requestCamera).toHaveBeenCalledTimes(1);
+    expect(camera.calls).not.toContain('start');
+    expect(screen.getAllByText('Why do we need permission?')).toHaveLength(1);
+  });
+
+  it('refused for good: Allow opens the settings, and the camera starts on the way back with it', async () => {
+    cameraStatus = 'permanentlyDenied';
+    openSettings.mockImplementation(async () => {
+      cameraStatus = 'granted';
+      return true;
+    });
+    await showScanner();
+    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+    await settle();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(requestCamera).not.toHaveBeenCalled();
+    expect(camera.scanner.getState().running).toBe(true);
+  });
+
+  it('without a settings page (a browser), Allow asks the browser again', async () => {
+    cameraStatus = 'permanentlyDenied';
+    openSettings.mockResolvedValue(false);
+    requestCamera.mockResolvedValue('permanentlyDenied');
+    await showScanner();
+    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+    await settle();
+    expect(camera.scanner.getState().running).toBe(false);
+  });
+
+  it.each<[string, PermissionStatus, Error | undefined]>([
+    ['refused for good', 'permanentlyDenied', undefined],
+    [
+      'taken away between the check and the start',
+      'granted',
+      new ScannerError('permissionDenied', 'refused'),
+    ],
+  ])(
+    'the start button with the permission %s brings up the dialog, never a raw error',
+    async (_, status, failure) => {
+      await showScanner();
+      await tap('stop');
+      cameraStatus = status;
+      camera.startFailure = failure;
+      await tap('start');
+      expect(permissionDialog().isOpen).toBe(true);
+      expect(snackBar()).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+const scannerPlugin = vi.hoisted(() => ({ openSettings: vi.fn(async () => {}) }));
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: scannerPlugin }));
+
 import { fromCapacitorState } from '../../../../src/platform/permissions/native';
 import { fromBrowserState, webPermissions } from '../../../../src/platform/permissions/web';
 
@@ -20,6 +23,16 @@ describe('permission states', () => {
     ['denied', 'permanentlyDenied'],
   ] as const)('browser %s is %s', (state, status) => {
     expect(fromBrowserState(state)).toBe(status);
+  });
+});
+
+describe('native permissions', () => {
+  it('opens the app’s settings page through the scanner plugin and says it could', async () => {
+    // The test setup loaded the platform with the real plugin: load the module again over the mock.
+    vi.resetModules();
+    const { nativePermissions } = await import('../../../../src/platform/permissions/native');
+    expect(await nativePermissions.openSettings()).toBe(true);
+    expect(scannerPlugin.openSettings).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -63,5 +76,11 @@ describe('web permissions', () => {
   ])('a request that is %s reports %s', async (_name, errorName, status) => {
     stub(undefined, { getUserMedia: vi.fn(async () => Promise.reject(new DOMException('no', errorName))) });
     expect(await webPermissions.requestCamera()).toBe(status);
+  });
+});
+
+describe('settings page', () => {
+  it('a browser has none to open', async () => {
+    expect(await webPermissions.openSettings()).toBe(false);
   });
 });

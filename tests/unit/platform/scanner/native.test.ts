@@ -12,6 +12,8 @@ const plugin = vi.hoisted(() => ({
   readBarcodesFromImage: vi.fn(),
 }));
 const files = vi.hoisted(() => ({ writeFile: vi.fn(), deleteFile: vi.fn() }));
+// The app's own picture decoder, which finds nothing unless a test says otherwise.
+const pictures = { decodeImage: vi.fn<(image: Blob) => Promise<ScannedCode[] | undefined>>() };
 
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   BarcodeScanner: plugin,
@@ -19,6 +21,7 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: files, Directory: { Cache: 'CACHE' } }));
 
+import type { ScannedCode } from '../../../../src/platform/scanner';
 import { DETECTION_TIMEOUT_MS } from '../../../../src/platform/scanner/frame_pace';
 import type { createNativeScanner as Create } from '../../../../src/platform/scanner/native';
 
@@ -52,11 +55,12 @@ beforeEach(() => {
   plugin.isTorchEnabled.mockResolvedValue({ enabled: true });
   files.writeFile.mockResolvedValue({ uri: 'file:///cache/scan.img' });
   files.deleteFile.mockResolvedValue(undefined);
+  pictures.decodeImage.mockReset().mockResolvedValue([]);
 });
 
 describe('native scanner', () => {
   it('starts the back camera and reports the torch', async () => {
-    const scanner = createNativeScanner();
+    const scanner = createNativeScanner(pictures);
     await scanner.start();
     expect(plugin.startScan).toHaveBeenCalledWith({ lensFacing: 'BACK' });
     expect(scanner.getState()).toEqual({
@@ -70,7 +74,7 @@ describe('native scanner', () => {
   it('delivers captures with our format names, waiting the detection time-out between them', async () => {
     vi.useFakeTimers();
     try {
-      const scanner = createNativeScanner();
+      const scanner = createNativeScanner(pictures);
       const listener = vi.fn();
       scanner.onCapture(listener);
       await scanner.start();
@@ -92,7 +96,7 @@ describe('native scanner', () => {
   });
 
   it('stops the camera that a start opens after a stop', async () => {
-    const scanner = createNativeScanner();
+    const scanner = createNativeScanner(pictures);
     const opening = deferred();
     plugin.startScan.mockReturnValueOnce(opening.promise);
     const starting = scanner.start();
@@ -107,11 +111,11 @@ describe('native scanner', () => {
 
   it('turns the plugin’s refusal into a permission error', async () => {
     plugin.startScan.mockRejectedValueOnce(new Error('User denied access to camera.'));
-    await expect(createNativeScanner().start()).rejects.toMatchObject({ code: 'permissionDenied' });
+    await expect(createNativeScanner(pictures).start()).rejects.toMatchObject({ code: 'permissionDenied' });
   });
 
   it('switches sides and toggles the torch by the plugin’s answer', async () => {
-    const scanner = createNativeScanner();
+    const scanner = createNativeScanner(pictures);
     await scanner.start();
     await scanner.switchCamera();
     expect(plugin.startScan).toHaveBeenLastCalledWith({ lensFacing: 'FRONT' });
@@ -136,7 +140,7 @@ describe('native scanner', () => {
     ],
   ])('analyses an image with %s through a temporary file', async (_name, read, found, captures) => {
     plugin.readBarcodesFromImage.mockImplementationOnce(read);
-    const scanner = createNativeScanner();
+    const scanner = createNativeScanner(pictures);
     const listener = vi.fn();
     scanner.onCapture(listener);
     expect(await scanner.analyzeImage(new Blob(['png'], { type: 'image/png' }))).toBe(found);
@@ -146,5 +150,47 @@ describe('native scanner', () => {
     expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
     expect(files.deleteFile).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
     expect(listener).toHaveBeenCalledTimes(captures);
+  });
+
+  const PICTURE_CODE: ScannedCode = { format: 'QRCode', text: 'faint', bytes: undefined };
+
+  it.each<[string, Barcode[], ScannedCode[] | undefined, boolean, string[]]>([
+    // [case, ML Kit's barcodes, the app's decoder's codes, found, texts captured]
+    ['ML Kit reads it: the app’s decoder is not asked', [QR], [PICTURE_CODE], true, ['hello']],
+    ['ML Kit finds nothing: the app’s decoder reads it', [], [PICTURE_CODE], true, ['faint']],
+    ['neither finds a code', [], [], false, []],
+    ['the app’s decoder cannot open it either', [], undefined, false, []],
+  ])('a picked picture: %s', async (_name, barcodes, codes, found, texts) => {
+    plugin.readBarcodesFromImage.mockResolvedValueOnce({ barcodes });
+    pictures.decodeImage.mockResolvedValueOnce(codes);
+    const scanner = createNativeScanner(pictures);
+    const captured: string[] = [];
+    scanner.onCapture((capture) => captured.push(...capture.codes.map((code) => code.text)));
+    const picture = new Blob(['png'], { type: 'image/png' });
+    expect(await scanner.analyzeImage(picture)).toBe(found);
+    expect(captured).toEqual(texts);
+    if (barcodes.length > 0) expect(pictures.decodeImage).not.toHaveBeenCalled();
+    else expect(pictures.decodeImage).toHaveBeenCalledWith(picture);
+  });
+
+  it('lets the camera show through the page only while it runs, black behind it otherwise', async () => {
+    const container = document.createElement('div');
+    container.style.setProperty('background', 'black');
+    document.body.append(container);
+    const scanner = createNativeScanner(pictures);
+    const detach = scanner.attachPreview(container);
+    const background = () => container.style.getPropertyValue('background');
+    expect(background()).toBe('black');
+    await scanner.start();
+    expect([background(), document.body.style.getPropertyValue('background')]).toEqual([
+      'transparent',
+      'transparent',
+    ]);
+    await scanner.stop();
+    expect([background(), document.body.style.getPropertyValue('background')]).toEqual(['black', '']);
+    await scanner.start();
+    detach();
+    expect(background()).toBe('black');
+    container.remove();
   });
 });

@@ -28,7 +28,7 @@ describe('stored ScanWifiWidget', () => {
       ['Security', security],
     ]);
     await tap('Connect');
-    expect(fake.wifi).toEqual(['settings', { ssid, password, security: kind }]);
+    expect(fake.wifi).toEqual([{ ssid, password, security: kind }, 'settings']);
     expect(await recordedAction()).toBe('Connect');
   });
 

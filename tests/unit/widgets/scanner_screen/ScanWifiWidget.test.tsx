@@ -31,7 +31,7 @@ describe('live ScanWifiWidget', () => {
       ]);
       expect(document.querySelector('img')).toBeNull();
       await tap('Connect');
-      expect(fake.wifi).toEqual(['settings', { ssid, password, security: kind }]);
+      expect(fake.wifi).toEqual([{ ssid, password, security: kind }, 'settings']);
       expect(await recordedAction()).toBe('Connect');
     },
   );

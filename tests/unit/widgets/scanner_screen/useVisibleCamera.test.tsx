@@ -17,10 +17,13 @@ beforeEach(() => {
 });
 
 function mount(isVisible: boolean, onCapture = vi.fn()) {
-  const hook = renderHook(({ visible }) => useVisibleCamera(camera.scanner, visible, onCapture), {
-    wrapper: StrictMode,
-    initialProps: { visible: isVisible },
-  });
+  const hook = renderHook(
+    ({ visible }) => useVisibleCamera(camera.scanner, visible, onCapture, () => camera.scanner.start()),
+    {
+      wrapper: StrictMode,
+      initialProps: { visible: isVisible },
+    },
+  );
   return { ...hook, onCapture };
 }
 

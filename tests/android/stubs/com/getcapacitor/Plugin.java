@@ -9,5 +9,7 @@ public class Plugin {
 
     public AppCompatActivity getActivity() { return null; }
 
+    public Bridge getBridge() { return null; }
+
     public void startActivityForResult(PluginCall call, Intent intent, String callbackName) {}
 }

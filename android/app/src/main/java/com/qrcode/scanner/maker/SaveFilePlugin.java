@@ -46,6 +46,15 @@ public class SaveFilePlugin extends Plugin {
     @ActivityCallback
     private void saveResult(PluginCall call, ActivityResult result) {
         if (call == null) return;
+        try {
+            answer(call, result);
+        } finally {
+            // Capacitor keeps a call started for a result until it is released.
+            getBridge().releaseCall(call);
+        }
+    }
+
+    private void answer(PluginCall call, ActivityResult result) {
         JSObject saved = new JSObject();
         Uri target = result.getData() == null ? null : result.getData().getData();
         if (result.getResultCode() != Activity.RESULT_OK || target == null) {

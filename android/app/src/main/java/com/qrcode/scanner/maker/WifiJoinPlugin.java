@@ -67,6 +67,10 @@ public class WifiJoinPlugin extends Plugin {
         if ("WEP".equals(security)) {
             throw new IllegalArgumentException("Android 10 and later let apps add no WEP networks.");
         }
+        // A suggestion takes a passphrase only; a raw key given as one would be refused or join with a wrong key.
+        if ("WPA".equals(security) && isRawKey(password)) {
+            throw new IllegalArgumentException("Android 10 and later let apps add no network by its raw key.");
+        }
         WifiNetworkSuggestion.Builder builder = new WifiNetworkSuggestion.Builder().setSsid(ssid);
         if ("WPA".equals(security)) builder.setWpa2Passphrase(password);
         return builder.build();
@@ -95,6 +99,9 @@ public class WifiJoinPlugin extends Plugin {
             resolve(call, added);
         } catch (Exception e) {
             call.reject("The network could not be added: " + e.getMessage(), e);
+        } finally {
+            // Capacitor keeps a call started for a result until it is released.
+            getBridge().releaseCall(call);
         }
     }
 
@@ -117,8 +124,7 @@ public class WifiJoinPlugin extends Plugin {
         config.SSID = quoted(ssid);
         if ("WPA".equals(security)) {
             config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_PSK);
-            // 64 hex digits are the raw key, not a passphrase.
-            config.preSharedKey = isHex(password, 64) ? password : quoted(password);
+            config.preSharedKey = isRawKey(password) ? password : quoted(password);
         } else if ("WEP".equals(security)) {
             config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE);
             config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.OPEN);
@@ -139,6 +145,11 @@ public class WifiJoinPlugin extends Plugin {
 
     private static String quoted(String text) {
         return "\"" + text + "\"";
+    }
+
+    /** 64 hex digits are the raw key itself, not a passphrase (which has 8 to 63 characters). */
+    private static boolean isRawKey(String password) {
+        return isHex(password, 64);
     }
 
     private static boolean isHex(String text, int... lengths) {

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { catalogue } from './catalogue.mjs';
+import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
+
+const de = catalogue('de');
+
+describe('the camera refused by the browser', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(async () => {
+    await server?.close();
+  });
+
+  it('brings up the app’s own permission dialog in the user’s language, never a raw error', async () => {
+    // A camera is there, and every permission question is answered no.
+    const context = await launch({
+      args: ['--use-fake-device-for-media-stream', '--deny-permission-prompts'],
+    });
+    try {
+      await setPrefs(context, { intro: 'success', language: 'Deutsch', languageCode: 'de' });
+      const page = await openApp(context, server.url);
+      await page.waitForSelector('[data-route="/home"][data-active="true"]', { timeout: 15_000 });
+      const dialog = page.locator('ion-modal.permission-dialog');
+      await dialog.getByText(de.permissionTitle).waitFor({ timeout: 10_000 });
+      assert.equal(await dialog.getByText(de.permissionDes).count(), 1);
+
+      // Allow asks the browser again, which still says no: the tab stays as it was.
+      await dialog.getByRole('button', { name: de.allow }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: de.gotIt }).click();
+      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+      // The start button asks for the permission through the same dialog.
+      await page.getByRole('button', { name: 'start' }).click();
+      await dialog.getByText(de.permissionTitle).waitFor({ timeout: 10_000 });
+      assert.equal(await page.locator('ion-toast').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});
