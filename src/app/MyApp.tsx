@@ -10,6 +10,7 @@ import { useThemeProvider } from '../providers/ThemeScope';
 import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 import { NavigatorView } from './Navigator';
+import { loadRoute } from './lazy_routes';
 import { dismissTopOverlay } from './overlays';
 import { NavigatorStore } from './NavigatorStore';
 import { ROUTES } from './route_names';
@@ -86,7 +87,7 @@ export function MyApp() {
     <MyAppContext.Provider value={state}>
       <LocalizationScope.Provider value={catalogue}>
         <IonApp>
-          <NavigatorView store={navigator} routes={routeTable} />
+          <NavigatorView store={navigator} routes={routeTable} loadRoute={loadRoute} />
           <DatabaseInUseNotice />
         </IonApp>
       </LocalizationScope.Provider>
