@@ -39,9 +39,11 @@ export function SplashScreen() {
   const scope = useContext(LocalizationScope);
   // Until the app's catalogue is in, the next screen's first text would leave it blank.
   const catalogue = scope !== null && !('then' in scope) ? scope : undefined;
-  const latestCatalogue = useRef(catalogue);
+  const onLoadFailed = useRef(() => {});
   useEffect(() => {
-    latestCatalogue.current = catalogue;
+    onLoadFailed.current = () => {
+      if (catalogue) snackBar.error(catalogue.wrong, FAILED_MS);
+    };
   });
   const logo = useRef<HTMLImageElement>(null);
   const shownMs = useRef<number | undefined>(undefined);
@@ -70,7 +72,7 @@ export function SplashScreen() {
         (error: unknown) => {
           log.warn('splash', `${route} did not load`, error);
           if (cancelled) return;
-          if (latestCatalogue.current) snackBar.error(latestCatalogue.current.wrong, FAILED_MS);
+          onLoadFailed.current();
           retry = setTimeout(() => void load(route), RETRY_MS);
         },
       );
@@ -81,7 +83,7 @@ export function SplashScreen() {
       cancelled = true;
       clearTimeout(retry);
     };
-  }, [snackBar]);
+  }, []);
 
   const isNextReady = next !== undefined && catalogue !== undefined;
   // Once the next screen has what it needs, the files open and the other screens load: the first scan
