@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { useThemeProvider } from '../providers/ThemeScope';
 import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
-import { NavigatorView } from './Navigator';
+import { NavigatorView, RouteLoaderContext } from './Navigator';
 import { loadRoute } from './lazy_routes';
 import { dismissTopOverlay } from './overlays';
 import { NavigatorStore } from './NavigatorStore';
@@ -87,7 +87,9 @@ export function MyApp() {
     <MyAppContext.Provider value={state}>
       <LocalizationScope.Provider value={catalogue}>
         <IonApp>
-          <NavigatorView store={navigator} routes={routeTable} loadRoute={loadRoute} />
+          <RouteLoaderContext.Provider value={loadRoute}>
+            <NavigatorView store={navigator} routes={routeTable} />
+          </RouteLoaderContext.Provider>
           <DatabaseInUseNotice />
         </IonApp>
       </LocalizationScope.Provider>

@@ -29,6 +29,9 @@ export const RouteContext = createContext<RouteScope | null>(null);
 /** The load a route still waits for before it can be drawn; undefined when it draws at once. */
 export type RouteLoader = (name: RouteName) => Promise<unknown> | undefined;
 
+/** What each route waits for before it is pushed; by default nothing, every route draws at once. */
+export const RouteLoaderContext = createContext<RouteLoader>(() => undefined);
+
 const LOAD_FAILED_MS = 1000;
 
 /**
@@ -124,48 +127,40 @@ export function useBackHandler(handler: BackHandler): void {
 export interface NavigatorViewProps {
   store: NavigatorStore;
   routes: Readonly<Record<RouteName, ComponentType>>;
-  /** What a route waits for before it is pushed. @defaultValue nothing: every route draws at once */
-  loadRoute?: RouteLoader;
 }
 
-const drawsAtOnce: RouteLoader = () => undefined;
-const RouteLoaderContext = createContext<RouteLoader>(drawsAtOnce);
-
-export function NavigatorView({ store, routes, loadRoute = drawsAtOnce }: NavigatorViewProps) {
+export function NavigatorView({ store, routes }: NavigatorViewProps) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const live = entries.filter((e) => e.phase !== 'leaving');
   const top = live[live.length - 1];
   const moving = entries.some((e) => e.phase !== 'shown');
   return (
     <NavigatorContext.Provider value={store}>
-      <RouteLoaderContext.Provider value={loadRoute}>
-        <div className="app-navigator">
-          {entries.map((entry, index) => {
-            const Screen = routes[entry.name];
-            const isTop = entry === top;
-            // Covered screens stay mounted (their state lives on) but are not drawn once nothing moves.
-            const visible =
-              isTop || entry.phase !== 'shown' || (moving && index === entries.indexOf(top) - 1);
-            return (
-              <div
-                key={entry.key}
-                className={routeClass(entry)}
-                data-route={entry.name}
-                data-active={isTop ? 'true' : 'false'}
-                hidden={!visible}
-                aria-hidden={!isTop}
-              >
-                <RouteContext.Provider value={{ entry, isTop }}>
-                  {/* A screen still loading leaves its own route empty, never the whole stack. */}
-                  <Suspense fallback={null}>
-                    <Screen />
-                  </Suspense>
-                </RouteContext.Provider>
-              </div>
-            );
-          })}
-        </div>
-      </RouteLoaderContext.Provider>
+      <div className="app-navigator">
+        {entries.map((entry, index) => {
+          const Screen = routes[entry.name];
+          const isTop = entry === top;
+          // Covered screens stay mounted (their state lives on) but are not drawn once nothing moves.
+          const visible = isTop || entry.phase !== 'shown' || (moving && index === entries.indexOf(top) - 1);
+          return (
+            <div
+              key={entry.key}
+              className={routeClass(entry)}
+              data-route={entry.name}
+              data-active={isTop ? 'true' : 'false'}
+              hidden={!visible}
+              aria-hidden={!isTop}
+            >
+              <RouteContext.Provider value={{ entry, isTop }}>
+                {/* A screen still loading leaves its own route empty, never the whole stack. */}
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              </RouteContext.Provider>
+            </div>
+          );
+        })}
+      </div>
     </NavigatorContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { NavigatorView, useNavigator } from '../../../src/app/Navigator';
+import { NavigatorView, RouteLoaderContext, useNavigator } from '../../../src/app/Navigator';
 import { NavigatorStore } from '../../../src/app/NavigatorStore';
 import { ROUTES, type RouteName } from '../../../src/app/route_names';
 import { routeTable } from '../../../src/app/routes';
@@ -27,7 +27,9 @@ function renderNavigator(loadRoute: (name: RouteName) => Promise<unknown> | unde
   render(
     <LocalizationScope.Provider value={english}>
       <IonApp>
-        <NavigatorView store={store} routes={routes} loadRoute={loadRoute} />
+        <RouteLoaderContext.Provider value={loadRoute}>
+          <NavigatorView store={store} routes={routes} />
+        </RouteLoaderContext.Provider>
       </IonApp>
     </LocalizationScope.Provider>,
   );
@@ -36,7 +38,7 @@ function renderNavigator(loadRoute: (name: RouteName) => Promise<unknown> | unde
 
 const tapNext = () => act(async () => void fireEvent.click(screen.getByText('next')));
 
-describe('NavigatorView', () => {
+describe('useNavigator, towards a screen that loads on demand', () => {
   it('keeps the user where they were when a screen cannot be fetched, says so, and fetches it again', async () => {
     const loadRoute = vi
       .fn<(name: RouteName) => Promise<unknown> | undefined>()
