@@ -1,6 +1,8 @@
-// node scripts/first_load.mjs [build folder] — the JavaScript a page of the build fetches before the splash
-// can paint: the entry chunk of index.html, its modulepreloads and every chunk they import statically
-// (dynamic imports load later). Prints each chunk and the total, gzipped, and fails above the budget.
+// node scripts/first_load.mjs [build folder] — the JavaScript a page of the build fetches before the app
+// runs and takes over the splash that index.html paints: the entry chunk of index.html, its modulepreloads,
+// the chunks the entry imports dynamically (it starts the app that way) and every chunk these import
+// statically (other dynamic imports load later). Prints each chunk and the total, gzipped, and fails
+// above the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,7 @@ const BUDGET_KB = 250; // kB of 1,000 bytes, as Vite reports sizes
 // A chunk's static imports as Vite writes them: `import{a as b}from"./x.js"`, `import"./x.js"` and
 // `export{c}from"./x.js"`; `import("./x.js")` is a dynamic import and has no `from` or string after it.
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]([^"'`]+\.js)["'`]\s*\)/g;
 
 /** The first-load chunks of a build: their paths (relative to the build folder) and gzip sizes. */
 export function firstLoad(dir) {
@@ -20,15 +23,17 @@ export function firstLoad(dir) {
     ...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map((match) => match[1]);
   const seen = new Map();
-  const visit = (url) => {
+  const visit = (url, isEntry = false) => {
     const file = path.join(dir, url);
     if (seen.has(file)) return;
     const code = readFileSync(file);
     seen.set(file, gzipSync(code).length);
-    for (const [, spec] of code.toString('utf8').matchAll(STATIC_IMPORT))
+    const text = code.toString('utf8');
+    const imports = [...text.matchAll(STATIC_IMPORT), ...(isEntry ? text.matchAll(DYNAMIC_IMPORT) : [])];
+    for (const [, spec] of imports)
       if (spec.startsWith('.')) visit(path.relative(dir, path.resolve(path.dirname(file), spec)));
   };
-  for (const url of start) visit(url.replace(/^\//, ''));
+  for (const url of start) visit(url.replace(/^\//, ''), true);
   return [...seen].map(([file, gzip]) => ({ file: path.relative(dir, file), gzip }));
 }
 

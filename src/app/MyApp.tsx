@@ -9,7 +9,8 @@ import { log } from '../platform/log';
 import { useThemeProvider } from '../providers/ThemeScope';
 import { MyAppContext, setAppLocale, type MyAppState } from './app_state';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
-import { NavigatorView } from './Navigator';
+import { NavigatorView, RouteLoaderContext } from './Navigator';
+import { loadRoute } from './lazy_routes';
 import { dismissTopOverlay } from './overlays';
 import { NavigatorStore } from './NavigatorStore';
 import { ROUTES } from './route_names';
@@ -19,22 +20,31 @@ import { systemLocale } from './system_locale';
 import { themeCssVariables } from './theme';
 
 const THEME_ANIMATION_MS = 200;
+const RETRY_MS = 2000;
 
 export function MyApp() {
   const { isDark } = useThemeProvider();
   const [locale, setLocaleState] = useState<Locale | undefined>(undefined);
   const [navigator] = useState(() => new NavigatorStore(ROUTES.splash, () => platform.lifecycle.exitApp()));
 
+  // The splash stays until the language is restored, so a failed load is tried again.
   useEffect(() => {
     let cancelled = false;
-    getLocale().then(
-      (restored) => {
-        if (!cancelled) setLocaleState(restored);
-      },
-      (error: unknown) => log.warn('locale', 'could not restore the language', error),
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const restore = () =>
+      getLocale().then(
+        (restored) => {
+          if (!cancelled) setLocaleState(restored);
+        },
+        (error: unknown) => {
+          log.warn('locale', 'could not restore the language', error);
+          if (!cancelled) retry = setTimeout(() => void restore(), RETRY_MS);
+        },
+      );
+    void restore();
     return () => {
       cancelled = true;
+      clearTimeout(retry);
     };
   }, []);
 
@@ -48,11 +58,15 @@ export function MyApp() {
   useEffect(() => exposeTestSurface(navigator), [navigator]);
 
   const languageCode = (locale ?? systemLocale()).languageCode;
-  // getLocale and setLocale load the language first; the device language before the restore loads only
-  // if a screen reads a text that early.
+  // getLocale and setLocale load the language first, so a restored or chosen locale draws at once, even
+  // in the language shown before it; the device language before the restore loads only if a screen
+  // reads a text that early.
   const catalogue = useMemo(
-    () => loadedAppLocalizations({ languageCode }) ?? deferredAppLocalizations({ languageCode }),
-    [languageCode],
+    () =>
+      (locale && loadedAppLocalizations(locale)) ??
+      loadedAppLocalizations({ languageCode }) ??
+      deferredAppLocalizations({ languageCode }),
+    [locale, languageCode],
   );
   const state = useMemo<MyAppState>(() => ({ setLocale: setLocaleState }), []);
 
@@ -73,7 +87,9 @@ export function MyApp() {
     <MyAppContext.Provider value={state}>
       <LocalizationScope.Provider value={catalogue}>
         <IonApp>
-          <NavigatorView store={navigator} routes={routeTable} />
+          <RouteLoaderContext.Provider value={loadRoute}>
+            <NavigatorView store={navigator} routes={routeTable} />
+          </RouteLoaderContext.Provider>
           <DatabaseInUseNotice />
         </IonApp>
       </LocalizationScope.Provider>

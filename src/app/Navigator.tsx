@@ -10,6 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { LocalizationScope } from '../constants/language_constants';
+import { log } from '../platform/log';
+import { useSnackBar } from '../widgets/services/useSnackBar';
 import type { BackHandler, NavigatorStore, RouteEntry } from './NavigatorStore';
 import type { RouteArgs, RouteName } from './route_names';
 import './navigator.css';
@@ -23,6 +26,14 @@ export interface RouteScope {
 
 export const RouteContext = createContext<RouteScope | null>(null);
 
+/** The load a route still waits for before it can be drawn; undefined when it draws at once. */
+export type RouteLoader = (name: RouteName) => Promise<unknown> | undefined;
+
+/** What each route waits for before it is pushed; by default nothing, every route draws at once. */
+export const RouteLoaderContext = createContext<RouteLoader>(() => undefined);
+
+const LOAD_FAILED_MS = 1000;
+
 /**
  * The navigator as the calling screen sees it: a screen that is covered (or on its way out) cannot
  * navigate any more, so a double tap never pushes two screens.
@@ -30,20 +41,52 @@ export const RouteContext = createContext<RouteScope | null>(null);
 export function useNavigator(): RouteNavigator {
   const store = useContext(NavigatorContext);
   const key = useContext(RouteContext)?.entry.key;
+  const loadRoute = useContext(RouteLoaderContext);
+  const snackBar = useSnackBar();
+  const scope = useContext(LocalizationScope);
+  const wrong = scope !== null && !('then' in scope) ? scope.wrong : undefined;
+  const onLoadFailed = useRef(() => {});
+  useEffect(() => {
+    onLoadFailed.current = () => {
+      if (wrong !== undefined) snackBar.error(wrong, LOAD_FAILED_MS);
+    };
+  });
   if (!store) throw new Error('useNavigator outside the navigator');
-  return useMemo(() => routeNavigator(store, key), [store, key]);
+  return useMemo(
+    () => routeNavigator(store, key, loadRoute, () => onLoadFailed.current()),
+    [store, key, loadRoute],
+  );
 }
 
 export type RouteNavigator = Pick<NavigatorStore, 'push' | 'pushNamed' | 'pushReplacement' | 'pop'>;
 
-function routeNavigator(store: NavigatorStore, key: number | undefined): RouteNavigator {
+function routeNavigator(
+  store: NavigatorStore,
+  key: number | undefined,
+  loadRoute: RouteLoader,
+  onLoadFailed: () => void,
+): RouteNavigator {
   const mayNavigate = () => key === undefined || store.top()?.key === key;
-  const ignored = () => Promise.resolve(undefined);
+  // A screen still being fetched is pushed once it is in; one that cannot be fetched is not pushed at
+  // all: the user stays where they were, told so, and the next try fetches it again.
+  const go = <T,>(name: RouteName, navigate: () => Promise<T | undefined>): Promise<T | undefined> => {
+    if (!mayNavigate()) return Promise.resolve(undefined);
+    const loading = loadRoute(name);
+    if (!loading) return navigate();
+    return loading.then(
+      () => (mayNavigate() ? navigate() : undefined),
+      (error: unknown) => {
+        log.warn('navigator', `${name} could not be loaded`, error);
+        onLoadFailed();
+        return undefined;
+      },
+    );
+  };
   return {
-    push: (name, args, transition) => (mayNavigate() ? store.push(name, args, transition) : ignored()),
-    pushNamed: (name, args) => (mayNavigate() ? store.pushNamed(name, args) : ignored()),
+    push: (name, args, transition) => go(name, () => store.push(name, args, transition)),
+    pushNamed: (name, args) => go(name, () => store.pushNamed(name, args)),
     pushReplacement: (name, args, transition) =>
-      mayNavigate() ? store.pushReplacement(name, args, transition) : ignored(),
+      go(name, () => store.pushReplacement(name, args, transition)),
     pop: (result) => mayNavigate() && store.pop(result),
   };
 }

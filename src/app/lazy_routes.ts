@@ -27,6 +27,14 @@ export const LAZY_ROUTES = {
   ),
 } satisfies Record<Exclude<RouteName, typeof ROUTES.splash>, LazyScreen>;
 
+const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = LAZY_ROUTES;
+
+/** The load a route's screen still waits for before it can be drawn; undefined when it draws at once. */
+export function loadRoute(name: RouteName): Promise<unknown> | undefined {
+  const screen = LAZY_SCREENS[name];
+  return screen && !screen.isLoaded() ? screen.preload() : undefined;
+}
+
 /** Starts loading every screen, the likeliest next one first, so that opening one is instant. */
 export function preloadScreens(): void {
   for (const [route, screen] of Object.entries(LAZY_ROUTES))

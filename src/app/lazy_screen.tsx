@@ -5,6 +5,8 @@ export interface LazyScreen {
   readonly Screen: ComponentType;
   /** Loads the screen's module once; a failed load is tried again on the next call. */
   preload(): Promise<ComponentType>;
+  /** True once the module is in: the screen draws in the frame it is pushed in. */
+  isLoaded(): boolean;
 }
 
 /** A screen whose module loads on demand, or ahead through `preload`. */
@@ -24,5 +26,5 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     const Loaded = loaded ?? use(preload());
     return <Loaded />;
   }
-  return { Screen, preload };
+  return { Screen, preload, isLoaded: () => loaded !== undefined };
 }

@@ -50,13 +50,15 @@ export async function getLocale(): Promise<Locale> {
   return locale;
 }
 
-/** Stores the language and loads its catalogue; the locale to hand to `MyApp.setLocale`. */
+/**
+ * Loads the language's catalogue, then stores the language: one whose catalogue cannot be fetched is
+ * never stored, so no start opens in a language the user has not seen. The locale to hand to
+ * `MyApp.setLocale`.
+ */
 export async function setLocale(languageCode: string): Promise<Locale> {
   const locale = _locale(languageCode);
-  await Promise.all([
-    platform.preferences.setString(PREF.languageCode, languageCode),
-    lookupAppLocalizations(locale),
-  ]);
+  await lookupAppLocalizations(locale);
+  await platform.preferences.setString(PREF.languageCode, languageCode);
   return locale;
 }
 

@@ -11,24 +11,36 @@ import { PREF } from '../constants/preference_keys';
 import { toCssColor } from '../core/css_colour';
 import { Language } from '../models/Language';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import { NativeAdView } from '../widgets/admod/NativeAdView';
 import { useExitOnBack } from '../widgets/services/useExitOnBack';
 import { useOnce } from '../widgets/services/useOnce';
+import { useSnackBar } from '../widgets/services/useSnackBar';
 import './LanguageScreen.css';
 
 // The rows stand on the screen's ground: their names take the theme's colour (0xFF1D1B20 in light).
 const NAME_STYLE = themeTextCss('labelSmall');
+const FAILED_MS = 1000;
 
 export function LanguageScreen() {
   const l10n = useTranslation();
   const navigator = useNavigator();
   const app = useMyAppState();
+  const snackBar = useSnackBar();
   const [entries] = useState(() => Language.listLang);
   const [chosen, setChosen] = useState({ code: 'en', name: 'English' });
   useExitOnBack();
 
   const confirm = useOnce(async () => {
-    const locale = await setLocale(chosen.code);
+    let locale;
+    try {
+      locale = await setLocale(chosen.code);
+    } catch (error) {
+      // Nothing is stored: the user stays on the list, and the next tap fetches the catalogue again.
+      log.warn('language', 'catalogue not loaded', error);
+      snackBar.error(l10n.wrong, FAILED_MS);
+      return;
+    }
     setAppLocale(app, locale);
     await platform.preferences.setString(PREF.language, chosen.name);
     void navigator.push(ROUTES.intro, {}, TRANSITIONS.rightToLeft);

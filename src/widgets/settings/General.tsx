@@ -16,6 +16,7 @@ import { log } from '../../platform/log';
 import { useThemeProvider } from '../../providers/ThemeScope';
 import { LanguageDialog } from './LanguageDialog';
 import { SettingsCard } from './SettingsCard';
+import { useSnackBar } from '../services/useSnackBar';
 import { SwitchCard } from './SwitchCard';
 import { useMountedRef } from './useMountedRef';
 import './settings.css';
@@ -47,6 +48,8 @@ async function readStoredLanguage(): Promise<Chosen> {
   };
 }
 
+const FAILED_MS = 1000;
+
 const logFailure = (what: string) => (error: unknown) => log.warn('settings', what, error);
 
 export function General() {
@@ -54,6 +57,7 @@ export function General() {
   const appState = useMyAppState();
   const { themeProvider, isDark } = useThemeProvider();
   const mounted = useMountedRef();
+  const snackBar = useSnackBar();
   const [languages] = useState(() => Language.listLang);
   // Absent keys (and the time before the first load) have no value and show on.
   const [switches, setSwitches] = useState<Partial<Record<SwitchKey, number>>>({});
@@ -97,6 +101,9 @@ export function General() {
       await platform.preferences.setString(PREF.language, chosen.name);
     } catch (error) {
       log.warn('settings', 'could not change the language', error);
+      // The dialog stays with the choice, so that Confirm tries again.
+      if (mounted.current) snackBar.error(l10n.wrong, FAILED_MS);
+      return;
     }
     refreshData();
     setDialogOpen(false);

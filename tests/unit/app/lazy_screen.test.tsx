@@ -17,8 +17,10 @@ function show(Screen: ComponentType) {
 describe('lazyScreen', () => {
   it('draws a preloaded screen in its first frame, from one load', async () => {
     const load = vi.fn(async () => Greeting);
-    const { Screen, preload } = lazyScreen(load);
+    const { Screen, preload, isLoaded } = lazyScreen(load);
+    expect(isLoaded()).toBe(false);
     await Promise.all([preload(), preload()]);
+    expect(isLoaded()).toBe(true);
     show(Screen);
     expect(screen.getByText('hello')).toBeDefined();
     expect(screen.queryByText('loading')).toBeNull();
