@@ -26,6 +26,9 @@ export interface FormFieldProps {
 
 const LINE_HEIGHT_PX = 20;
 
+// Numbers and codes read left to right in every language; other content takes its own direction.
+const LEFT_TO_RIGHT: readonly FieldKeyboard[] = ['numeric', 'decimal', 'tel'];
+
 /** One outlined text field with its hint; every keystroke goes straight to the form. */
 export function FormField({
   hint,
@@ -58,6 +61,7 @@ export function FormField({
     'aria-label': hint,
     placeholder: hint,
     value,
+    dir: LEFT_TO_RIGHT.includes(keyboard) ? 'ltr' : 'auto',
     fill: outlined ? ('outline' as const) : undefined,
     inputmode: keyboard === 'name' ? ('text' as const) : keyboard,
     autocapitalize: keyboard === 'name' ? 'words' : 'off',
