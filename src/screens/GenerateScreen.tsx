@@ -40,7 +40,8 @@ export function GenerateScreen() {
         icon={image}
         onBack={() => void navigator.push(ROUTES.generateCategory, {}, TRANSITIONS.leftToRight)}
         end={
-          <IonButton className="generate-forward" aria-label="forward">
+          // It does nothing and shows nothing: out of the keyboard's and the screen reader's way.
+          <IonButton className="generate-forward" aria-label="forward" inert>
             <IonIcon slot="icon-only" icon={arrowForward} />
           </IonButton>
         }

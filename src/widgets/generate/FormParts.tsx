@@ -19,6 +19,8 @@ export interface FormFieldProps {
   autoFocus?: 'portrait' | 'always';
   /** A field that is filled by a picker: not typed into, tapped. */
   onTap?: () => void;
+  /** Enter in a one-line field: what the dialog's confirm button does. */
+  onSubmit?: () => void;
   /** Without its own border, inside a box that draws one. @defaultValue true */
   outlined?: boolean;
   className?: string;
@@ -38,6 +40,7 @@ export function FormField({
   lines,
   autoFocus,
   onTap,
+  onSubmit,
   outlined = true,
   className,
 }: FormFieldProps) {
@@ -89,6 +92,11 @@ export function FormField({
       type="text"
       readonly={onTap !== undefined}
       onClick={onTap}
+      enterkeyhint={onSubmit ? 'done' : undefined}
+      onKeyDown={(event) => {
+        // Not while an input method is still composing the word.
+        if (onSubmit && event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmit();
+      }}
       onIonInput={(event) => onChange?.(String(event.detail.value ?? ''))}
     />
   );

@@ -17,14 +17,13 @@ export interface HistoryRowProps {
   ticked: boolean;
   /** A tap anywhere on the row: in edit mode it toggles the tick. */
   onTap: () => void;
-  /** The label of the menu button and its menu, out of edit mode. */
-  menuLabel: string;
+  /** The menu, out of edit mode. */
   menu: readonly RowMenuEntry[];
 }
 
 /** A card of the history list: tick in edit mode, picture, title over subtitle, and a menu otherwise. */
 export function HistoryRow(props: HistoryRowProps) {
-  const { kind, leading, title, subtitle, editMode, ticked, onTap, menuLabel, menu } = props;
+  const { kind, leading, title, subtitle, editMode, ticked, onTap, menu } = props;
   return (
     <div
       className={`history-row history-row-${kind}`}
@@ -42,7 +41,7 @@ export function HistoryRow(props: HistoryRowProps) {
           <ContentRun parts={subtitle} separator=" * " />
         </div>
       </div>
-      {!editMode && <RowMenu label={menuLabel} entries={menu} />}
+      {!editMode && <RowMenu entries={menu} />}
     </div>
   );
 }

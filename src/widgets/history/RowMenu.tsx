@@ -14,16 +14,16 @@ export interface RowMenuEntry {
 }
 
 export interface RowMenuProps {
-  /** The button's accessible name. */
-  label: string;
   entries: readonly RowMenuEntry[];
 }
 
 const DANGER_STYLE = textStyleCss(Constants.styleActionDelete);
 
 /** A row's three-dot button and the menu it opens below itself. */
-export function RowMenu({ label, entries }: RowMenuProps) {
+export function RowMenu({ entries }: RowMenuProps) {
   const [openedBy, setOpenedBy] = useState<Event | undefined>(undefined);
+  // Named by what it offers, never by the row's text (a code of thousands of characters).
+  const label = entries.map((entry) => entry.label).join(', ');
 
   const choose = (entry: RowMenuEntry) => {
     setOpenedBy(undefined);

@@ -74,6 +74,38 @@ describe('loading', () => {
     expect(colourTexts()).toEqual(['Color(0xffff0000)', 'Color(0xffffffff)']);
   });
 
+  it('names each logo of the grid by its category', async () => {
+    await openEditor(1, RED_ON_WHITE);
+    await waitFor(() => expect(document.querySelectorAll('.edit-logo')).toHaveLength(LOGOS.length));
+    const names = [...document.querySelectorAll('.edit-logo')].map((logo) => logo.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Whatsapp',
+      'Viber',
+      'Facebook',
+      'Instagram',
+      'Threads',
+      'Tiktok',
+      'Twitter',
+      'Youtube',
+      'Paypal',
+      'Telegram',
+      'Pinterest',
+      'Google Drive',
+      'Dropbox',
+      'Icloud',
+      'Soundcloud',
+      'Apple Music',
+      'Spotify',
+      'Website',
+      'Email',
+      'Telephone',
+      'Message',
+      'Location',
+      'Wifi',
+      'Contact',
+    ]);
+  });
+
   it.each([
     ['no id', undefined],
     ['an empty id', ''],
@@ -119,7 +151,7 @@ describe('saving', () => {
 
   it('stores a grid logo, highlighted and drawn in the preview', async () => {
     await openEditor(1, RED_ON_WHITE);
-    const logo = screen.getByRole('button', { name: LOGOS[2].image });
+    const logo = screen.getByRole('button', { name: 'Facebook' });
     await tap(logo);
     expect(logo.getAttribute('aria-pressed')).toBe('true');
     expect(centreHref()).toBe(`/${LOGOS[2].image}`);

@@ -58,4 +58,9 @@ describe('GenerateScreen', () => {
     await settle();
     expect(form.navigator.stack()).toHaveLength(1);
   });
+
+  it('the forward arrow is out of the keyboard’s and the screen reader’s way', async () => {
+    const form = await openForm('Text');
+    expect(form.container.querySelector<HTMLElement>('.generate-forward')!.inert).toBe(true);
+  });
 });

@@ -38,7 +38,6 @@ const PLACES: [string, () => ReactElement][] = [
         editMode={false}
         ticked={false}
         onTap={noop}
-        menuLabel="menu"
         menu={[]}
       />
     ),
