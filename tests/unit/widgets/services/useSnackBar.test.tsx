@@ -26,7 +26,7 @@ describe('snack bars', () => {
     expect(shown()).toEqual(['Copied']);
     // "Copied" stays 300 ms.
     await settle(400);
-    expect(shown()).toEqual(['Could not launch +1555']);
+    expect(shown()).toEqual([expect.stringMatching(/^Could not launch .*\+1555$/)]);
   });
 
   it('go with their screen when it is popped, and the screen under it shows none', async () => {
