@@ -17,13 +17,14 @@ export interface HistoryRowProps {
   ticked: boolean;
   /** A tap anywhere on the row: in edit mode it toggles the tick. */
   onTap: () => void;
-  /** The menu, out of edit mode. */
+  /** The label of the menu button and its menu, out of edit mode. */
+  menuLabel: string;
   menu: readonly RowMenuEntry[];
 }
 
 /** A card of the history list: tick in edit mode, picture, title over subtitle, and a menu otherwise. */
 export function HistoryRow(props: HistoryRowProps) {
-  const { kind, leading, title, subtitle, editMode, ticked, onTap, menu } = props;
+  const { kind, leading, title, subtitle, editMode, ticked, onTap, menuLabel, menu } = props;
   return (
     <div
       className={`history-row history-row-${kind}`}
@@ -41,7 +42,7 @@ export function HistoryRow(props: HistoryRowProps) {
           <ContentRun parts={subtitle} separator=" * " />
         </div>
       </div>
-      {!editMode && <RowMenu entries={menu} />}
+      {!editMode && <RowMenu label={menuLabel} entries={menu} />}
     </div>
   );
 }

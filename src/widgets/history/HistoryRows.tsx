@@ -46,6 +46,7 @@ export function HistoryRows(props: HistoryRowsProps) {
           editMode={editMode}
           ticked={props.tickedFolders.has(folder.id)}
           onTap={() => props.onFolderTap(folder)}
+          menuLabel={folder.name}
           menu={props.folderMenu(folder)}
         />
       ))}
@@ -66,6 +67,7 @@ export function HistoryRows(props: HistoryRowsProps) {
             editMode={editMode}
             ticked={props.tickedScans.has(scan.id)}
             onTap={() => props.onScanTap(scan)}
+            menuLabel={title}
             menu={props.scanMenu(scan)}
           />
         );

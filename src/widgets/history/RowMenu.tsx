@@ -4,6 +4,7 @@ import { useState, type MouseEvent } from 'react';
 
 import { ScreenPopover } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
+import { toShortName } from '../../core/short_name';
 import './RowMenu.css';
 
 export interface RowMenuEntry {
@@ -14,16 +15,16 @@ export interface RowMenuEntry {
 }
 
 export interface RowMenuProps {
+  /** What the row stands for; the button and its menu are named by its first characters. */
+  label: string;
   entries: readonly RowMenuEntry[];
 }
 
 const DANGER_STYLE = textStyleCss(Constants.styleActionDelete);
 
 /** A row's three-dot button and the menu it opens below itself. */
-export function RowMenu({ entries }: RowMenuProps) {
+export function RowMenu({ label, entries }: RowMenuProps) {
   const [openedBy, setOpenedBy] = useState<Event | undefined>(undefined);
-  // Named by what it offers, never by the row's text (a code of thousands of characters).
-  const label = entries.map((entry) => entry.label).join(', ');
 
   const choose = (entry: RowMenuEntry) => {
     setOpenedBy(undefined);
@@ -37,7 +38,7 @@ export function RowMenu({ entries }: RowMenuProps) {
       <button
         type="button"
         className="row-menu-button"
-        aria-label={label}
+        aria-label={toShortName(label)}
         aria-haspopup="menu"
         onClick={(event: MouseEvent) => setOpenedBy(event.nativeEvent)}
       >
@@ -51,7 +52,7 @@ export function RowMenu({ entries }: RowMenuProps) {
         onDidDismiss={() => setOpenedBy(undefined)}
         className="row-menu"
       >
-        <div role="menu" aria-label={label}>
+        <div role="menu" aria-label={toShortName(label)}>
           {entries.map((entry) => (
             <button
               key={entry.label}

@@ -28,7 +28,7 @@ export function CodeRow({ record, title, subtitle, onOpen, menu }: CodeRowProps)
         <ContentText block text={title} className="code-row-title" />
         <ContentText block text={subtitle} className="code-row-subtitle" />
       </div>
-      <RowMenu entries={menu} />
+      <RowMenu label={title} entries={menu} />
     </div>
   );
 }

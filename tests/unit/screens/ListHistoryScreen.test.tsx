@@ -141,14 +141,16 @@ describe('ListHistoryScreen', () => {
     expect(await menuEntries('Hello')).toEqual(['Share', 'Delete']);
   });
 
-  it('names a row’s menu button by what it offers, not by the row’s whole text', async () => {
+  it('names a row’s menu button and its menu by the row’s first characters, not its whole text', async () => {
     await addScan('x'.repeat(2900));
     await ForderScanData.createData('Trip');
     await show();
     const names = [...document.querySelectorAll('.row-menu-button')].map((el) =>
       el.getAttribute('aria-label'),
     );
-    expect(names).toEqual(['Rename, Delete', 'Share, Move, Delete']);
+    expect(names).toEqual(['Trip', `${'x'.repeat(40)}…`]);
+    await tap(document.querySelectorAll('.row-menu-button')[1]);
+    expect(screen.getByRole('menu').getAttribute('aria-label')).toBe(`${'x'.repeat(40)}…`);
   });
 
   it('opens a scan after the interstitial, sliding in from the left', async () => {

@@ -38,6 +38,7 @@ const PLACES: [string, () => ReactElement][] = [
         editMode={false}
         ticked={false}
         onTap={noop}
+        menuLabel="menu"
         menu={[]}
       />
     ),
