@@ -8,6 +8,7 @@ import { QrCodeData } from '../../../src/data/QrCodeData';
 import { installPlatform, platform } from '../../../src/platform';
 import type { PickedImage } from '../../../src/platform/imagePicker';
 import { EditScreen } from '../../../src/screens/EditScreen';
+import { dirOf } from '../../helpers/direction';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installCodeFakes, storeCode, type CodeFakes, type StoredCode } from '../../helpers/saved_codes';
 import { serveAssets } from '../../helpers/serve_assets';
@@ -72,6 +73,11 @@ describe('loading', () => {
     await waitFor(() => expect(document.querySelectorAll('.edit-logo')).toHaveLength(LOGOS.length));
     await showColours();
     expect(colourTexts()).toEqual(['Color(0xffff0000)', 'Color(0xffffffff)']);
+    // A value, so left to right in every language.
+    expect([...document.querySelectorAll('.edit-colour-text')].map((text) => dirOf(text))).toEqual([
+      'ltr',
+      'ltr',
+    ]);
   });
 
   it('names each logo of the grid by its category', async () => {
