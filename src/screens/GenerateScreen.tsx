@@ -42,7 +42,7 @@ export function GenerateScreen() {
         end={
           // It does nothing and shows nothing: out of the keyboard's and the screen reader's way.
           <IonButton className="generate-forward" aria-label="forward" inert>
-            <IonIcon slot="icon-only" icon={arrowForward} />
+            <IonIcon slot="icon-only" icon={arrowForward} flipRtl />
           </IonButton>
         }
       />

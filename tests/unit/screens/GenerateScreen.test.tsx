@@ -59,8 +59,10 @@ describe('GenerateScreen', () => {
     expect(form.navigator.stack()).toHaveLength(1);
   });
 
-  it('the forward arrow is out of the keyboard’s and the screen reader’s way', async () => {
+  it('the forward arrow is out of the keyboard’s and the screen reader’s way, and mirrors in right-to-left', async () => {
     const form = await openForm('Text');
-    expect(form.container.querySelector<HTMLElement>('.generate-forward')!.inert).toBe(true);
+    const forward = form.container.querySelector<HTMLElement>('.generate-forward')!;
+    expect(forward.inert).toBe(true);
+    expect(forward.querySelector<HTMLIonIconElement>('ion-icon')?.flipRtl).toBe(true);
   });
 });
