@@ -6,8 +6,6 @@ import { RouteContext } from '../../app/Navigator';
 import { SnackBarQueue, type SnackBarKind, type SnackBarRequest } from './snack_bar_queue';
 import './snack_bar.css';
 
-export type { SnackBarKind } from './snack_bar_queue';
-
 export interface SnackBar {
   /** A green snack bar with the text, for the given time (ms). */
   success(text: string, durationMs: number): void;
