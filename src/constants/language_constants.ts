@@ -2,7 +2,7 @@ import { createContext, use, useContext } from 'react';
 
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { Locale } from '../gen_l10n/locale';
-import { lookupAppLocalizations } from '../gen_l10n/lookup';
+import { languageCodeOfCatalogue, lookupAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
 import { PREF } from './preference_keys';
 
@@ -41,6 +41,11 @@ export function translation(context: AppLocalizations | null): AppLocalizations 
 export function useTranslation(): AppLocalizations {
   const scope = useContext(LocalizationScope);
   return translation(scope !== null && 'then' in scope ? use(scope) : scope);
+}
+
+/** The language of the texts shown, for what formats by locale (dates). */
+export function useLanguageCode(): string {
+  return languageCodeOfCatalogue(useTranslation()) ?? 'en';
 }
 
 /** The stored locale, once its catalogue has loaded: the app frame then switches to it in one frame. */

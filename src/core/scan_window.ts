@@ -29,6 +29,18 @@ export function scanWindowSide(width: number, height: number): number {
 }
 
 /**
+ * The window's side for a screen of `screen`, shown over a camera area of `area` (unknown until measured):
+ * no larger than lets the bracket box fit inside the area, so the corner marks always show. On a phone
+ * the area never binds it.
+ */
+export function fittedScanWindowSide(screen: Size, area: Size | undefined): number {
+  const side = scanWindowSide(screen.width, screen.height);
+  if (area === undefined) return side;
+  const room = Math.min(area.width, area.height) - BRACKET_BOX_MARGIN;
+  return Math.max(0, Math.min(side, room));
+}
+
+/**
  * The window in the pixels of a camera frame of `frame` shown in a preview box of `box` (logical px) the
  * way the preview shows it: centred and scaled to cover the box. Parts of it may lie outside the frame.
  */

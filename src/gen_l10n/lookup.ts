@@ -67,6 +67,12 @@ export function loadedAppLocalizations(locale: Locale): AppLocalizations | undef
   return language && new language();
 }
 
+/** The language of a catalogue made here. */
+export function languageCodeOfCatalogue(catalogue: AppLocalizations): SupportedLanguageCode | undefined {
+  for (const [code, language] of loaded) if (catalogue instanceof language) return code;
+  return undefined;
+}
+
 /** The catalogue of the locale, loaded only once something awaits it (React's `use` included). */
 export function deferredAppLocalizations(locale: Locale): PromiseLike<AppLocalizations> {
   let load: Promise<AppLocalizations> | undefined;

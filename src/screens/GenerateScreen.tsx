@@ -40,8 +40,9 @@ export function GenerateScreen() {
         icon={image}
         onBack={() => void navigator.push(ROUTES.generateCategory, {}, TRANSITIONS.leftToRight)}
         end={
-          <IonButton className="generate-forward" aria-label="forward">
-            <IonIcon slot="icon-only" icon={arrowForward} />
+          // It does nothing and shows nothing: out of the keyboard's and the screen reader's way.
+          <IonButton className="generate-forward" aria-label="forward" inert>
+            <IonIcon slot="icon-only" icon={arrowForward} flipRtl />
           </IonButton>
         }
       />

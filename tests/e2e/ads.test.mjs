@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild } from './harness.mjs';
+import { launch, openApp, serveBuild, topRoute } from './harness.mjs';
 
 /** Waits until no app-open ad is loading and closes one that is on screen, so a test owns the screen. */
 async function clearAppOpenAds(page) {
@@ -95,6 +95,30 @@ describe('test ad network', () => {
     }));
     assert.ok(stamps.cappingAds >= startedAt);
     assert.equal(stamps.screen, '');
+  });
+
+  it('closes a full-screen ad on back and on Escape, as a phone does, and stays on the screen', async () => {
+    const page = await openApp(context, server.url);
+    await clearAppOpenAds(page);
+    const route = await topRoute(page);
+    for (const back of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await page.evaluate(async () => {
+        const widget = new window.__app.ads.DisplayAdWidget();
+        window.__widget = widget;
+        await widget.createInterstitialAd('Scanner Result');
+      });
+      await page.waitForFunction(() => window.__widget.isAdLoaded);
+      await page.evaluate(() => void window.__widget.showInterstitialAd());
+      const overlay = page.locator('[data-test-ad="interstitial"]');
+      await overlay.waitFor();
+      await back();
+      await overlay.waitFor({ state: 'detached' });
+      assert.equal(await topRoute(page), route);
+      assert.deepEqual(
+        await page.evaluate(() => window.__app.recorder.calls('lifecycle').map((c) => c.name)),
+        [],
+      );
+    }
   });
 
   it('when the network fails, logs "inters_fail" and shows nothing', async () => {

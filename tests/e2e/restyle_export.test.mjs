@@ -72,9 +72,8 @@ describe('restyling and exporting a code', () => {
     await page.locator(on('/generateResult', '.code-action'), { hasText: 'Edit' }).click();
     await waitForRoute(page, '/edit');
 
-    const logo = page.locator(on('/edit', '.edit-logo')).nth(3);
-    const logoPath = await logo.locator('img').getAttribute('alt');
-    await logo.click();
+    const logoPath = 'assets/images/logo/instagram.svg';
+    await page.locator(on('/edit', '.edit-logo[aria-label="Instagram"]')).click();
     await page.locator(on('/edit', '[role="tab"]'), { hasText: 'Color' }).click();
     for (const [row, hex] of [
       ['Foreground color', 'B00020'],

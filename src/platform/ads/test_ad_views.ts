@@ -1,5 +1,7 @@
 // What the browser's test ad network draws: a full-screen overlay for interstitial and app-open ads and a
 // card for banners and native ads, each plainly labelled as a test ad. Nothing is fetched.
+import { claimBackAction } from '../lifecycle/web';
+
 const LABEL = 'Test ad';
 
 export interface OverlayHandlers {
@@ -56,10 +58,20 @@ export function openTestAdOverlay(kind: string, title: string, handlers: Overlay
   body.append(strong(LABEL), line(title));
 
   body.addEventListener('click', () => handlers.onClick());
+  // Back and Escape close the ad first, as on a phone; nothing under it hears of them.
+  const releaseBack = claimBackAction(() => close.click());
+  const handleKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close.click();
+  };
+  window.addEventListener('keydown', handleKey, { capture: true });
   close.addEventListener(
     'click',
     () => {
       overlay.remove();
+      releaseBack();
+      window.removeEventListener('keydown', handleKey, { capture: true });
       handlers.onClose();
     },
     { once: true },

@@ -12,6 +12,19 @@ interface AppEntry {
 let guarded = false;
 let pageBefore = false;
 
+// Full-screen content of the page's own services (a test ad) takes the back action before the app,
+// as a phone's ad window does; the newest claim first.
+const backClaims: (() => void)[] = [];
+
+/** Makes the back action close full-screen content while it shows; returns the release. */
+export function claimBackAction(close: () => void): () => void {
+  backClaims.push(close);
+  return () => {
+    const index = backClaims.lastIndexOf(close);
+    if (index >= 0) backClaims.splice(index, 1);
+  };
+}
+
 const appEntry = (state: unknown): AppEntry | undefined =>
   typeof state === 'object' && state !== null && 'app' in state ? (state as AppEntry) : undefined;
 
@@ -53,7 +66,9 @@ export const webLifecycle: Lifecycle = {
     if (!guarded) guardPage();
     const handle = () => {
       armGuard();
-      listener();
+      const claim = backClaims.at(-1);
+      if (claim) claim();
+      else listener();
     };
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);

@@ -1,5 +1,5 @@
 // The browser's camera scanner: getUserMedia frames decoded by zxing-wasm in a worker.
-import { scanWindowInFrame, scanWindowSide, type Rect } from '../../core/scan_window';
+import { fittedScanWindowSide, scanWindowInFrame, type Rect } from '../../core/scan_window';
 import { log } from '../log';
 import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
 import { decodeSize } from './frame_pace';
@@ -33,7 +33,8 @@ export async function grabVideoFrame(video: HTMLVideoElement): Promise<ImageBitm
 function scanWindowOf(video: HTMLVideoElement, frame: ImageBitmap): Rect | undefined {
   const box = { width: video.clientWidth, height: video.clientHeight };
   if (box.width === 0 || box.height === 0) return undefined;
-  return scanWindowInFrame(frame, box, scanWindowSide(window.innerWidth, window.innerHeight));
+  const screen = { width: window.innerWidth, height: window.innerHeight };
+  return scanWindowInFrame(frame, box, fittedScanWindowSide(screen, box));
 }
 
 interface Session {

@@ -2,7 +2,7 @@ import { IonButton, IonDatetime } from '@ionic/react';
 import { useRef } from 'react';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
-import { useTranslation } from '../../constants/language_constants';
+import { useLanguageCode, useTranslation } from '../../constants/language_constants';
 import { BIRTHDAY_PICKER, birthdayFromIsoDate } from './mycard_payload';
 import './BirthdayPicker.css';
 
@@ -16,6 +16,7 @@ export interface BirthdayPickerProps {
 /** A date dialog on the initial date, whatever the field holds: give it a new key for each opening. */
 export function BirthdayPicker({ isOpen, onPick, onClose }: BirthdayPickerProps) {
   const l10n = useTranslation();
+  const languageCode = useLanguageCode();
   const picker = useRef<HTMLIonDatetimeElement>(null);
   const handleDone = () => {
     const value = picker.current?.value;
@@ -28,6 +29,7 @@ export function BirthdayPicker({ isOpen, onPick, onClose }: BirthdayPickerProps)
       <IonDatetime
         ref={picker}
         presentation="date"
+        locale={languageCode}
         min={BIRTHDAY_PICKER.first}
         max={BIRTHDAY_PICKER.last}
         value={BIRTHDAY_PICKER.initial}

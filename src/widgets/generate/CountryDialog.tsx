@@ -32,6 +32,7 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
           aria-label={l10n.countryName}
           placeholder={l10n.countryName}
           fill="outline"
+          dir="auto"
           value={search}
           style={themeTextCss('titleMedium')}
           onIonInput={(event) => onSearch(String(event.detail.value ?? ''))}
@@ -45,7 +46,7 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
               style={ROW_STYLE}
               onClick={() => onPick(entry.areaCode)}
             >
-              {entry.areaCode} {entry.country}
+              <bdi dir="ltr">{entry.areaCode}</bdi> {entry.country}
             </button>
           ))}
         </div>

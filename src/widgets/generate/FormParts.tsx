@@ -19,12 +19,17 @@ export interface FormFieldProps {
   autoFocus?: 'portrait' | 'always';
   /** A field that is filled by a picker: not typed into, tapped. */
   onTap?: () => void;
+  /** Enter in a one-line field: what the dialog's confirm button does. */
+  onSubmit?: () => void;
   /** Without its own border, inside a box that draws one. @defaultValue true */
   outlined?: boolean;
   className?: string;
 }
 
 const LINE_HEIGHT_PX = 20;
+
+// Numbers and codes read left to right in every language; other content takes its own direction.
+const LEFT_TO_RIGHT: readonly FieldKeyboard[] = ['numeric', 'decimal', 'tel'];
 
 /** One outlined text field with its hint; every keystroke goes straight to the form. */
 export function FormField({
@@ -35,6 +40,7 @@ export function FormField({
   lines,
   autoFocus,
   onTap,
+  onSubmit,
   outlined = true,
   className,
 }: FormFieldProps) {
@@ -58,6 +64,7 @@ export function FormField({
     'aria-label': hint,
     placeholder: hint,
     value,
+    dir: LEFT_TO_RIGHT.includes(keyboard) ? 'ltr' : 'auto',
     fill: outlined ? ('outline' as const) : undefined,
     inputmode: keyboard === 'name' ? ('text' as const) : keyboard,
     autocapitalize: keyboard === 'name' ? 'words' : 'off',
@@ -85,6 +92,11 @@ export function FormField({
       type="text"
       readonly={onTap !== undefined}
       onClick={onTap}
+      enterkeyhint={onSubmit ? 'done' : undefined}
+      onKeyDown={(event) => {
+        // Not while an input method is still composing the word.
+        if (onSubmit && event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmit();
+      }}
       onIonInput={(event) => onChange?.(String(event.detail.value ?? ''))}
     />
   );

@@ -46,7 +46,8 @@ export function GeneratePhone({ categoryName, image }: GenerateFormProps) {
   });
   return (
     <div className="phone-form">
-      <div className="phone-box">
+      {/* Calling code, then number, left to right as a number is written in every language. */}
+      <div className="phone-box" dir="ltr">
         <button
           type="button"
           className="phone-area-code"

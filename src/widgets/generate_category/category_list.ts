@@ -29,6 +29,15 @@ export function parseCategoryList(data: unknown): CategoryEntry[] | undefined {
     .map(({ name, image }) => ({ name, image }));
 }
 
+/** The category an icon of the lists stands for: "assets/images/category/google_drive.svg" is "Google Drive". */
+export function categoryNameOfImage(image: string): string {
+  const stem = image.slice(image.lastIndexOf('/') + 1).replace(/\.svg$/, '');
+  return stem
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
 const LOCALISED: Readonly<Record<string, keyof AppLocalizations>> = {
   Text: 'text',
   'My Card': 'myCard',

@@ -36,7 +36,9 @@ export function ColourPanel({ shown, onPick }: ColourPanelProps) {
             onClick={() => setOpen(target)}
           >
             <span className="edit-colour-swatch" style={{ background: toCssColor(shown[target]) }} />
-            <span className="edit-colour-text">{formatColourText(shown[target])}</span>
+            <span className="edit-colour-text" dir="ltr">
+              {formatColourText(shown[target])}
+            </span>
           </button>
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../app/asset_url';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
+import { categoryLabel, categoryNameOfImage } from '../generate_category/category_list';
 import type { LogoEntry } from './edit_state';
 import './editor.css';
 
@@ -34,9 +35,10 @@ export function LogoPanel({ logoList, selectedLogo, onChoose, onUpload }: LogoPa
             type="button"
             className="edit-logo"
             aria-pressed={entry.image === selectedLogo}
+            aria-label={categoryLabel(categoryNameOfImage(entry.imageView), l10n)}
             onClick={() => onChoose(entry.image)}
           >
-            <img src={assetUrl(entry.imageView)} alt={entry.image} />
+            <img src={assetUrl(entry.imageView)} alt="" />
           </button>
         ))}
       </div>

@@ -43,6 +43,7 @@ export function FolderNameDialog(props: FolderNameDialogProps) {
         hint={l10n.folderName}
         value={props.text}
         onChange={props.onTextChange}
+        onSubmit={props.onConfirm}
         autoFocus="portrait"
         className="history-dialog-field"
       />

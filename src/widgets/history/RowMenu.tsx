@@ -4,6 +4,7 @@ import { useState, type MouseEvent } from 'react';
 
 import { ScreenPopover } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
+import { toShortName } from '../../core/short_name';
 import './RowMenu.css';
 
 export interface RowMenuEntry {
@@ -14,7 +15,7 @@ export interface RowMenuEntry {
 }
 
 export interface RowMenuProps {
-  /** The button's accessible name. */
+  /** What the row stands for; the button and its menu are named by its first characters. */
   label: string;
   entries: readonly RowMenuEntry[];
 }
@@ -37,7 +38,7 @@ export function RowMenu({ label, entries }: RowMenuProps) {
       <button
         type="button"
         className="row-menu-button"
-        aria-label={label}
+        aria-label={toShortName(label)}
         aria-haspopup="menu"
         onClick={(event: MouseEvent) => setOpenedBy(event.nativeEvent)}
       >
@@ -51,7 +52,7 @@ export function RowMenu({ label, entries }: RowMenuProps) {
         onDidDismiss={() => setOpenedBy(undefined)}
         className="row-menu"
       >
-        <div role="menu" aria-label={label}>
+        <div role="menu" aria-label={toShortName(label)}>
           {entries.map((entry) => (
             <button
               key={entry.label}

@@ -1,4 +1,4 @@
-import { useId, useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 
 import {
   BRACKET_STROKE,
@@ -6,7 +6,8 @@ import {
   bracketBoxSide,
   bracketCorners,
   bracketFrame,
-  scanWindowSide,
+  fittedScanWindowSide,
+  type Size,
 } from '../../core/scan_window';
 import './ScannerOverlay.css';
 
@@ -15,8 +16,28 @@ const subscribe = (onChange: () => void) => {
   return () => window.removeEventListener('resize', onChange);
 };
 
-// The window follows the size of the whole screen, not of the tab.
-const readWindowSide = () => scanWindowSide(window.innerWidth, window.innerHeight);
+// The window follows the size of the whole screen, bounded by the camera area it is drawn over.
+let screenSize: Size = { width: 0, height: 0 };
+const readScreenSize = () => {
+  if (screenSize.width !== window.innerWidth || screenSize.height !== window.innerHeight)
+    screenSize = { width: window.innerWidth, height: window.innerHeight };
+  return screenSize;
+};
+
+/** The element's size, once measured and on every change after. */
+function useElementSize(ref: RefObject<HTMLElement | null>): Size | undefined {
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      setSize({ width: element.clientWidth, height: element.clientHeight }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
 
 export interface QRScannerOverlayProps {
   /** CSS colour laid over the preview outside the window. */
@@ -25,9 +46,10 @@ export interface QRScannerOverlayProps {
 
 /** The scan window: the preview shows untinted inside a rounded square, tinted around it, with corner brackets. */
 export function QRScannerOverlay({ overlayColour }: QRScannerOverlayProps) {
-  const side = useSyncExternalStore(subscribe, readWindowSide);
+  const area = useRef<HTMLDivElement>(null);
+  const side = fittedScanWindowSide(useSyncExternalStore(subscribe, readScreenSize), useElementSize(area));
   return (
-    <div className="scanner-overlay">
+    <div className="scanner-overlay" ref={area}>
       <div
         className="scanner-window"
         data-testid="scan-window"

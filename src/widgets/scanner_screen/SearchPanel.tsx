@@ -72,7 +72,7 @@ export function SearchPanel({ content, type, variant }: SearchPanelProps) {
         <button type="button" className="search-row" onClick={() => search(GOOGLE.target)}>
           <img src={assetUrl(GOOGLE.picture)} alt="" />
           <span>{GOOGLE.name}</span>
-          <IonIcon icon={arrowForward} />
+          <IonIcon icon={arrowForward} flipRtl />
         </button>
       )}
     </div>

@@ -28,7 +28,8 @@ function valueLabels(argb: number): [string, string][] {
 /** Saturation-value area with hue and alpha sliders, value labels and a hex field. */
 export function ColourPicker({ colour, onChange }: ColourPickerProps) {
   return (
-    <div className="colour-picker">
+    // Channel values and the hex digits read left to right in every language.
+    <div className="colour-picker" dir="ltr">
       <HexAlphaColorPicker
         color={argbToHex8(colour)}
         onChange={(hex) => {

@@ -1,9 +1,10 @@
-import { useIonToast } from '@ionic/react';
-import { useCallback, useMemo } from 'react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 
+import { RouteContext } from '../../app/Navigator';
+import { SnackBarQueue, type SnackBarKind, type SnackBarRequest } from './snack_bar_queue';
 import './snack_bar.css';
-
-export type SnackBarKind = 'success' | 'error' | 'plain';
 
 export interface SnackBar {
   /** A green snack bar with the text, for the given time (ms). */
@@ -14,20 +15,73 @@ export interface SnackBar {
   plain(text: string, durationMs: number): void;
 }
 
-/** Short snack bars at the foot of the screen, the app's only user feedback. */
-export function useSnackBar(): SnackBar {
-  const [present] = useIonToast();
-  const show = useCallback(
-    (kind: SnackBarKind, text: string, durationMs: number) => {
-      void present({
-        message: text,
-        duration: durationMs,
-        position: 'bottom',
-        // The class gives the toast the snack bar's colour and the text style of TextWidget.
-        cssClass: kind === 'plain' ? [] : ['app-snack-bar', `app-snack-bar-${kind}`],
-      });
+async function presentToast({ kind, text, durationMs }: SnackBarRequest) {
+  defineCustomElement();
+  const toast = await toastController.create({
+    message: text,
+    duration: durationMs,
+    position: 'bottom',
+    // The class gives the toast the snack bar's colour and the text style of TextWidget.
+    cssClass: kind === 'plain' ? [] : ['app-snack-bar', `app-snack-bar-${kind}`],
+  });
+  await toast.present();
+  let markClosed: () => void = () => undefined;
+  // Closing goes on at once, whether or not the toast's leave animation ever ends.
+  const closing = new Promise<void>((resolve) => {
+    markClosed = resolve;
+  });
+  return {
+    closed: Promise.race([toast.onDidDismiss(), closing]),
+    close: () => {
+      void toast.dismiss();
+      markClosed();
     },
-    [present],
+  };
+}
+
+// One queue per screen (by route key), shared by every hook of the screen; outside the navigator, one.
+const queues = new Map<number, SnackBarQueue>();
+// The hooks mounted per key: when the last one goes, so does the screen and its snack bars.
+const users = new Map<number, number>();
+const NO_ROUTE = 0;
+
+function queueOf(key: number): SnackBarQueue {
+  let queue = queues.get(key);
+  if (!queue) {
+    const created = new SnackBarQueue(presentToast, () => {
+      if (queues.get(key) === created) queues.delete(key);
+    });
+    queues.set(key, created);
+    queue = created;
+  }
+  return queue;
+}
+
+/**
+ * Short snack bars at the foot of the screen, the app's only user feedback. They show in turn, and
+ * belong to the screen that asks for them: they go when another screen covers it or it is popped.
+ */
+export function useSnackBar(): SnackBar {
+  const route = useContext(RouteContext);
+  const key = route?.entry.key ?? NO_ROUTE;
+  const onTop = route?.isTop ?? true;
+  useEffect(() => {
+    if (!onTop) queues.get(key)?.clear();
+  }, [key, onTop]);
+  useEffect(() => {
+    users.set(key, (users.get(key) ?? 0) + 1);
+    return () => {
+      const left = (users.get(key) ?? 1) - 1;
+      if (left > 0) users.set(key, left);
+      else {
+        users.delete(key);
+        queues.get(key)?.clear();
+      }
+    };
+  }, [key]);
+  const show = useCallback(
+    (kind: SnackBarKind, text: string, durationMs: number) => queueOf(key).show({ kind, text, durationMs }),
+    [key],
   );
   return useMemo(
     () => ({

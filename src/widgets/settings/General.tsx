@@ -131,7 +131,11 @@ export function General() {
           <span className="settings-language-name" style={themeTextCss('titleMedium')}>
             {chosen.name}
           </span>
-          <IonIcon icon={chevronForward} style={{ fontSize: 16, color: toCssColor(Constants.button) }} />
+          <IonIcon
+            icon={chevronForward}
+            flipRtl
+            style={{ fontSize: 16, color: toCssColor(Constants.button) }}
+          />
         </button>
       </SettingsCard>
       <LanguageDialog

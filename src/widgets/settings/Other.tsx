@@ -36,7 +36,7 @@ export function Other() {
     <div className="settings-section settings-other">
       <button type="button" className="settings-other-row" onClick={() => void launchURL(TERMS_PAGE_ADDRESS)}>
         <span className="settings-other-label">{l10n.termAndPrivacy}</span>
-        <IonIcon icon={chevronForward} className="settings-other-arrow" />
+        <IonIcon icon={chevronForward} flipRtl className="settings-other-arrow" />
       </button>
       <button type="button" className="settings-other-row" onClick={() => setSheetOpen(true)}>
         <span className="settings-other-label">{l10n.rateApp}</span>

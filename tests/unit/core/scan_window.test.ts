@@ -4,6 +4,7 @@ import {
   bracketBoxSide,
   bracketCorners,
   bracketFrame,
+  fittedScanWindowSide,
   scanWindowInFrame,
   scanWindowSide,
 } from '../../../src/core/scan_window';
@@ -20,6 +21,26 @@ describe('scanWindowSide', () => {
     ['wide but short', 1000, 399, 270],
   ])('%s (%i × %i) → %d', (_, width, height, side) => {
     expect(scanWindowSide(width, height)).toBe(side);
+  });
+});
+
+describe('fittedScanWindowSide', () => {
+  it.each([
+    // Phones: the camera area never binds the window.
+    ['a small phone', [360, 780], [360, 724], 270],
+    ['a common phone', [411, 891], [411, 835], 340],
+    ['a tablet', [800, 1280], [800, 1224], 500],
+    ['a landscape phone', [700, 390], [700, 334], 270],
+    ['an area not measured yet', [1280, 720], undefined, 800],
+    // Wider screens: the bracket box (window + 25) fits the area's shorter side.
+    ['a desktop window', [1280, 720], [1280, 664], 639],
+    ['a desktop window at 200 % zoom', [960, 540], [960, 484], 459],
+    ['a short window at 200 % zoom', [640, 360], [640, 280], 255],
+    ['an area narrower than its screen', [700, 1000], [300, 900], 275],
+    ['an area smaller than the bracket box', [360, 780], [20, 20], 0],
+  ])('%s', (_, [width, height], area, side) => {
+    const box = area && { width: area[0], height: area[1] };
+    expect(fittedScanWindowSide({ width, height }, box)).toBe(side);
   });
 });
 

@@ -8,6 +8,7 @@ import { QrCodeData } from '../../../src/data/QrCodeData';
 import { installPlatform, platform } from '../../../src/platform';
 import type { PickedImage } from '../../../src/platform/imagePicker';
 import { EditScreen } from '../../../src/screens/EditScreen';
+import { dirOf } from '../../helpers/direction';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installCodeFakes, storeCode, type CodeFakes, type StoredCode } from '../../helpers/saved_codes';
 import { serveAssets } from '../../helpers/serve_assets';
@@ -72,6 +73,43 @@ describe('loading', () => {
     await waitFor(() => expect(document.querySelectorAll('.edit-logo')).toHaveLength(LOGOS.length));
     await showColours();
     expect(colourTexts()).toEqual(['Color(0xffff0000)', 'Color(0xffffffff)']);
+    // A value, so left to right in every language.
+    expect([...document.querySelectorAll('.edit-colour-text')].map((text) => dirOf(text))).toEqual([
+      'ltr',
+      'ltr',
+    ]);
+  });
+
+  it('names each logo of the grid by its category', async () => {
+    await openEditor(1, RED_ON_WHITE);
+    await waitFor(() => expect(document.querySelectorAll('.edit-logo')).toHaveLength(LOGOS.length));
+    const names = [...document.querySelectorAll('.edit-logo')].map((logo) => logo.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Whatsapp',
+      'Viber',
+      'Facebook',
+      'Instagram',
+      'Threads',
+      'Tiktok',
+      'Twitter',
+      'Youtube',
+      'Paypal',
+      'Telegram',
+      'Pinterest',
+      'Google Drive',
+      'Dropbox',
+      'Icloud',
+      'Soundcloud',
+      'Apple Music',
+      'Spotify',
+      'Website',
+      'Email',
+      'Telephone',
+      'Message',
+      'Location',
+      'Wifi',
+      'Contact',
+    ]);
   });
 
   it.each([
@@ -119,7 +157,7 @@ describe('saving', () => {
 
   it('stores a grid logo, highlighted and drawn in the preview', async () => {
     await openEditor(1, RED_ON_WHITE);
-    const logo = screen.getByRole('button', { name: LOGOS[2].image });
+    const logo = screen.getByRole('button', { name: 'Facebook' });
     await tap(logo);
     expect(logo.getAttribute('aria-pressed')).toBe('true');
     expect(centreHref()).toBe(`/${LOGOS[2].image}`);

@@ -58,4 +58,11 @@ describe('GenerateScreen', () => {
     await settle();
     expect(form.navigator.stack()).toHaveLength(1);
   });
+
+  it('the forward arrow is out of the keyboard’s and the screen reader’s way, and mirrors in right-to-left', async () => {
+    const form = await openForm('Text');
+    const forward = form.container.querySelector<HTMLElement>('.generate-forward')!;
+    expect(forward.inert).toBe(true);
+    expect(forward.querySelector<HTMLIonIconElement>('ion-icon')?.flipRtl).toBe(true);
+  });
 });

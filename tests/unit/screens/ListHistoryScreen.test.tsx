@@ -141,6 +141,18 @@ describe('ListHistoryScreen', () => {
     expect(await menuEntries('Hello')).toEqual(['Share', 'Delete']);
   });
 
+  it('names a row’s menu button and its menu by the row’s first characters, not its whole text', async () => {
+    await addScan('x'.repeat(2900));
+    await ForderScanData.createData('Trip');
+    await show();
+    const names = [...document.querySelectorAll('.row-menu-button')].map((el) =>
+      el.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Trip', `${'x'.repeat(40)}…`]);
+    await tap(document.querySelectorAll('.row-menu-button')[1]);
+    expect(screen.getByRole('menu').getAttribute('aria-label')).toBe(`${'x'.repeat(40)}…`);
+  });
+
   it('opens a scan after the interstitial, sliding in from the left', async () => {
     const id = await addScan('WIFI:S:Home;T:WPA;P:pw;;', 'wifi', 'Home');
     const { navigator } = await show();
@@ -210,6 +222,22 @@ describe('folders', () => {
     await tap(button('back'));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('History');
     expect(titles()).toEqual([' Trip ', 'Hello']);
+  });
+
+  it.each([
+    ['Create folder', 'Create folder', 'Trip'],
+    ['Rename', 'Rename folder', 'Draft'],
+  ])('Enter in the name field confirms, as Confirm does (%s)', async (opener, title, name) => {
+    await ForderScanData.createData('A');
+    await show();
+    if (opener === 'Rename') await menu('A', 'Rename');
+    else await tap(button(opener));
+    type('Folder Name', name);
+    const field = screen.getAllByLabelText('Folder Name').find((el) => el.matches('input'))!;
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(screen.queryByRole('dialog', { name: title })).toBeNull();
+    expect(titles()).toContain(name);
   });
 
   it('opens the rename dialog with what was typed last, not the folder’s name', async () => {

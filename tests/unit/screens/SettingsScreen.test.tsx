@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { chevronForward } from 'ionicons/icons';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ROUTES } from '../../../src/app/route_names';
@@ -39,6 +40,14 @@ describe('SettingsScreen', () => {
       'Others',
     ]);
     expect(await prefs().getString(PREF.screen)).toBe('settings');
+  });
+
+  it('mirrors its chevrons in right-to-left', async () => {
+    await showSettings();
+    const chevrons = [...document.querySelectorAll<HTMLIonIconElement>('ion-icon')].filter(
+      (icon) => icon.icon === chevronForward,
+    );
+    expect(chevrons.map((icon) => icon.flipRtl)).toEqual([true, true]);
   });
 
   it('answers the back action by opening the scanner tab and refusing the pop', async () => {

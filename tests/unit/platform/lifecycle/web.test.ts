@@ -61,3 +61,30 @@ describe('web lifecycle: the back action on a root screen', () => {
     ]);
   });
 });
+
+describe('web lifecycle: full-screen content that claims the back action', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('closes the newest claimant instead of telling the app, until it is released', async () => {
+    const history = stubHistory(1, null);
+    vi.resetModules();
+    const { webLifecycle, claimBackAction } = await import('../../../../src/platform/lifecycle/web');
+    const backs = vi.fn();
+    const off = webLifecycle.onBackButton(backs);
+    const closed: string[] = [];
+    const releaseFirst = claimBackAction(() => closed.push('first'));
+    const releaseSecond = claimBackAction(() => closed.push('second'));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    releaseSecond();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    releaseFirst();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    off();
+    expect(closed).toEqual(['second', 'first']);
+    expect(backs).toHaveBeenCalledTimes(1);
+    // The guard is back after each of them, so the next back stays in the app too.
+    expect(history.push).toHaveBeenCalledTimes(4);
+  });
+});

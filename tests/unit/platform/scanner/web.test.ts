@@ -178,7 +178,13 @@ describe('web scanner: captures and images', () => {
   });
 
   it.each([
-    ['on screen: the window the tab draws over it', 400, 720, { x: 320, y: 40, width: 640, height: 640 }],
+    ['on screen: the window the tab draws over it', 1024, 720, { x: 320, y: 40, width: 640, height: 640 }],
+    [
+      'in a narrow area: the window fitted to it, as the tab draws it',
+      400,
+      720,
+      { x: 452.5, y: 172.5, width: 375, height: 375 },
+    ],
     ['not on screen: none', 0, 0, undefined],
   ])(
     'aims the decoder at the scan window of a preview %s',

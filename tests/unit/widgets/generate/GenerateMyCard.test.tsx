@@ -25,9 +25,9 @@ beforeEach(() => {
   return () => vi.unstubAllGlobals();
 });
 
-/** Opens the picker from the birthday field, picks `date` ("yyyy-MM-dd") and taps the button. */
-async function pickBirthday(date: string, button: 'Done' | 'Cancel'): Promise<void> {
-  fireEvent.click(field('Birthday'));
+/** Opens the picker from the birthday field; the picker. */
+async function openBirthdayPicker(hint = 'Birthday'): Promise<HTMLIonDatetimeElement> {
+  fireEvent.click(field(hint));
   // The first opening of a date picker in a run can take a second in jsdom.
   const dialog = await waitFor(
     () => {
@@ -37,7 +37,13 @@ async function pickBirthday(date: string, button: 'Done' | 'Cancel'): Promise<vo
     },
     { timeout: 5000 },
   );
-  const picker = dialog.querySelector('ion-datetime')!;
+  return dialog.querySelector('ion-datetime')!;
+}
+
+/** Opens the picker from the birthday field, picks `date` ("yyyy-MM-dd") and taps the button. */
+async function pickBirthday(date: string, button: 'Done' | 'Cancel'): Promise<void> {
+  const picker = await openBirthdayPicker();
+  const dialog = picker.closest<HTMLElement>('ion-modal')!;
   expect([picker.min, picker.max, picker.value]).toEqual(['1900-01-01', '2100-01-01', '2023-01-01']);
   // What a tap on a day does to the picker.
   picker.value = date;
@@ -46,6 +52,15 @@ async function pickBirthday(date: string, button: 'Done' | 'Cancel'): Promise<vo
 }
 
 describe('GenerateMyCard', () => {
+  it.each([
+    ['en', 'Birthday'],
+    ['de', 'Geburtstag'],
+    ['ar', 'تاريخ الميلاد'],
+  ])('names months and weekdays in the app language (%s)', async (languageCode, hint) => {
+    await openForm('My Card', { languageCode });
+    expect((await openBirthdayPicker(hint)).locale).toBe(languageCode);
+  });
+
   it('stores the nine-line vCard with the picked birthday in US English', async () => {
     const form = await openForm('My Card');
     type('Name', 'Ann');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { dirOf } from '../../../helpers/direction';
 import {
   codewordsOf,
   confirm,
@@ -31,6 +32,18 @@ const rows = (dialog: HTMLElement) =>
   [...dialog.querySelectorAll('.country-row')].map((row) => row.textContent);
 
 describe('GeneratePhone', () => {
+  it('in Arabic, the calling code, the number and the codes of the country rows read left to right', async () => {
+    await openForm('Whatsapp', { languageCode: 'ar' });
+    const box = document.querySelector('.phone-box')!;
+    expect(dirOf(box.querySelector('button')!)).toBe('ltr');
+    expect(dirOf(box.querySelector('input')!)).toBe('ltr');
+    const dialog = await openCountryDialog();
+    const codes = [...dialog.querySelectorAll('.country-row')].map((row) => row.querySelector('bdi'));
+    expect(codes.map((code) => code && dirOf(code))).toEqual(codes.map(() => 'ltr'));
+    expect(codes[0]?.textContent).toMatch(/^\+\d+$/);
+    expect(dirOf(within(dialog).getByRole('textbox'))).toBe('auto');
+  });
+
   it('"Whatsapp" with the initial calling code stores the click-to-chat address', async () => {
     const form = await openForm('Whatsapp');
     type('Phone Number', '5551234');
@@ -62,14 +75,14 @@ describe('GeneratePhone', () => {
     fireEvent.input(search, { target: { value: '' } });
     expect(rows(dialog)).toEqual(all);
     fireEvent.input(search, { target: { value: 'germany' } });
-    fireEvent.click(within(dialog).getByText('+49 Germany'));
+    fireEvent.click(within(dialog).getByRole('button', { name: '+49 Germany' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '+49' })).toBeTruthy());
     await settle();
 
     const reopened = await openCountryDialog();
     const reopenedSearch = within(reopened).getByLabelText('Search by country name', { selector: 'input' });
     expect(reopenedSearch).toHaveProperty('value', '');
-    fireEvent.click(within(reopened).getByText('+49 Germany'));
+    fireEvent.click(within(reopened).getByRole('button', { name: '+49 Germany' }));
     await settle();
 
     type('Phone Number', '301234');

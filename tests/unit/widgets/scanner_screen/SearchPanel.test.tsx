@@ -18,6 +18,11 @@ const VARIANTS = [
 ] as const;
 
 describe.each(VARIANTS)('%s SearchWidget', (_, Panel) => {
+  it('points the arrow of its search row the reading way, mirrored in right-to-left', () => {
+    renderPanel(<Panel content="Hello" type="text" />);
+    expect(document.querySelector<HTMLIonIconElement>('.search-row ion-icon')?.flipRtl).toBe(true);
+  });
+
   it.each([
     ['Google', '4006381333931', 'https://www.google.com/search?q=4006381333931'],
     ['Amazon', '4006381333931', 'https://www.amazon.com/s?k=4006381333931'],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ColorPickerDialog } from '../../../../src/widgets/services/ColorPickerDialog';
+import { dirOf } from '../../../helpers/direction';
 import { renderScreen, settle } from '../../../helpers/renderScreen';
 
 function Harness({ onChange, initialColour }: { onChange: (argb: number) => void; initialColour: number }) {
@@ -39,6 +40,12 @@ describe('ColorPickerDialog', () => {
     expect(screen.getByText('51, 102, 153')).toBeTruthy();
     expect(screen.getByText('210°, 67%, 60%')).toBeTruthy();
     expect(screen.getByText('210°, 50%, 40%')).toBeTruthy();
+  });
+
+  it('shows its values and hex digits left to right', async () => {
+    await open();
+    expect(dirOf(screen.getByText('51, 102, 153'))).toBe('ltr');
+    expect(dirOf(hexField())).toBe('ltr');
   });
 
   it('reports every slider move at once, as ARGB', async () => {

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { catalogue } from './catalogue.mjs';
+import { launch, openApp, openHome, serveBuild, setPrefs } from './harness.mjs';
+
+const ar = catalogue('ar');
+
+const waitForRoute = (page, name) =>
+  page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
+
+/** Opens the input form of a category over home, as a catalogue tile does. */
+async function openForm(page, categoryName) {
+  await page.evaluate((name) => {
+    const image = `assets/images/category/${name.toLowerCase().replace(' ', '_')}.svg`;
+    void window.__app.navigator.push('/generate', { categoryName: name, image });
+  }, categoryName);
+  await waitForRoute(page, '/generate');
+}
+
+const FIELD = '[data-route="/generate"][data-active="true"] :is(input, textarea)';
+
+describe('keyboard and direction', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(() => server?.close());
+
+  it('in Arabic, numbers read left to right and text takes its own direction', async () => {
+    const context = await launch();
+    try {
+      await setPrefs(context, { intro: 'success', language: 'العربية', languageCode: 'ar' });
+      const page = await openApp(context, server.url);
+      await waitForRoute(page, '/home');
+      await page.getByRole('button', { name: ar.gotIt }).click();
+      const directions = [];
+      for (const [category, text] of [
+        ['Telephone', '+49 170 1234567'],
+        ['Text', 'Hello 123'],
+        ['Text', 'مرحبا 123'],
+      ]) {
+        await openForm(page, category);
+        const field = page.locator(FIELD).first();
+        await field.fill(text);
+        directions.push(await field.evaluate((el) => getComputedStyle(el).direction));
+        await page.evaluate(() => window.__app.navigator.pop());
+        await page.waitForSelector('[data-route="/generate"]', { state: 'detached' });
+      }
+      assert.deepEqual(directions, ['ltr', 'ltr', 'rtl']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Tab passes over the hidden forward arrow, and Enter confirms a folder name', async () => {
+    const context = await launch();
+    try {
+      const page = await openHome(context, server.url);
+      await openForm(page, 'Text');
+      await page.locator('[data-route="/generate"] .app-bar-back').focus();
+      const reached = [];
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => document.activeElement?.closest('.generate-forward') !== null),
+        );
+      }
+      assert.deepEqual(reached, [false, false, false]);
+      await page.evaluate(() => window.__app.navigator.pop());
+      await waitForRoute(page, '/home');
+
+      await page.locator('.home-tab').nth(2).click();
+      await page.getByRole('button', { name: 'Create folder' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Create folder' });
+      await dialog.locator('input').fill('Trip');
+      await dialog.locator('input').press('Enter');
+      await page.locator('.history-row-folder', { hasText: 'Trip' }).waitFor();
+      await dialog.waitFor({ state: 'hidden' });
+    } finally {
+      await context.close();
+    }
+  });
+});
