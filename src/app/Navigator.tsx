@@ -11,7 +11,8 @@ import {
 } from 'react';
 
 import type { BackHandler, NavigatorStore, RouteEntry } from './NavigatorStore';
-import type { RouteArgs, RouteName } from './route_names';
+import { ROUTES, TRANSITIONS, type RouteArgs, type RouteName } from './route_names';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import './navigator.css';
 
 export const NavigatorContext = createContext<NavigatorStore | null>(null);
@@ -110,9 +111,11 @@ export function NavigatorView({ store, routes }: NavigatorViewProps) {
             >
               <RouteContext.Provider value={{ entry, isTop }}>
                 {/* A screen still loading leaves its own route empty, never the whole stack. */}
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
+                <ScreenErrorBoundary route={entry.name} onBack={() => leaveFailed(store, entry)}>
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </ScreenErrorBoundary>
               </RouteContext.Provider>
             </div>
           );
@@ -120,6 +123,12 @@ export function NavigatorView({ store, routes }: NavigatorViewProps) {
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The way out of a screen that failed: back to the one below, or a fresh home in place of the root. */
+function leaveFailed(store: NavigatorStore, entry: RouteEntry): void {
+  if (store.top()?.key !== entry.key || store.pop()) return;
+  void store.pushReplacement(ROUTES.home, {}, TRANSITIONS.platformDefault);
 }
 
 function routeClass(entry: RouteEntry): string {
