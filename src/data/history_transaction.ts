@@ -2,6 +2,7 @@
 // files run the change in one transaction, so that a failing write leaves neither changed; a crash
 // between the two commits is repaired when the folders file next opens (`ForderScanData.markChanging`).
 import { transactionAcross, type Database } from '../platform/database/Database';
+import { log } from '../platform/log';
 import { ForderScanData } from './ForderScanData';
 import { ScanData } from './ScanData';
 
@@ -29,6 +30,9 @@ async function across<T>(work: (tx: HistoryTransaction) => Promise<T>): Promise<
     await ForderScanData.markChanging(inFolders);
     return work({ scans: inScans, folders: inFolders });
   });
-  await ForderScanData.markSettled();
+  // Both files hold the change: a mark left set only costs a needless repair at the next start.
+  await ForderScanData.markSettled().catch((error: unknown) =>
+    log.warn('history', 'change mark not cleared', error),
+  );
   return result;
 }

@@ -35,6 +35,7 @@ function writesCanFail(engine: DatabaseEngine): DatabaseEngine {
             crashAtScansCommit = false;
             return Promise.reject(new Error('killed'));
           }
+          if (failingWrite?.(sql, [])) return Promise.reject(new Error('disk I/O error'));
           return driver.exec(sql);
         },
         run(sql, params) {
@@ -270,6 +271,15 @@ describe('a crash between the commits of the folders and the scans', () => {
     await expect(change(a, b, inA, top)).rejects.toThrow('killed');
     restart();
     expect(await drift()).toEqual([]);
+  });
+
+  it('reports a change as done when only the clearing of its mark fails', async () => {
+    const { a, b, inA } = await setUp();
+    failingWrite = (sql) => sql === 'PRAGMA application_id = 0';
+    expect(await moveScans(inA.slice(0, 1), b, String(a))).toBe('moved');
+    failingWrite = undefined;
+    restart();
+    expect([await countOf(a), await countOf(b), await drift()]).toEqual(['2', '1', []]);
   });
 
   it('leaves no drift after 60 crashes in a row, and no repair after a clean run', async () => {
