@@ -1,5 +1,5 @@
-import type { Database } from '../platform/database/Database';
 import { driftedCounts } from '../core/folder_counts';
+import type { Database } from '../platform/database/Database';
 import { openDatabase } from '../platform/database/open';
 import { currentDateText } from './clock';
 import { ScanData } from './ScanData';
