@@ -14,7 +14,8 @@ import { LocalizationScope } from '../constants/language_constants';
 import { log } from '../platform/log';
 import { useSnackBar } from '../widgets/services/useSnackBar';
 import type { BackHandler, NavigatorStore, RouteEntry } from './NavigatorStore';
-import type { RouteArgs, RouteName } from './route_names';
+import { ROUTES, TRANSITIONS, type RouteArgs, type RouteName } from './route_names';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import './navigator.css';
 
 export const NavigatorContext = createContext<NavigatorStore | null>(null);
@@ -153,9 +154,11 @@ export function NavigatorView({ store, routes }: NavigatorViewProps) {
             >
               <RouteContext.Provider value={{ entry, isTop }}>
                 {/* A screen still loading leaves its own route empty, never the whole stack. */}
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
+                <ScreenErrorBoundary route={entry.name} onBack={() => leaveFailed(store, entry)}>
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </ScreenErrorBoundary>
               </RouteContext.Provider>
             </div>
           );
@@ -163,6 +166,12 @@ export function NavigatorView({ store, routes }: NavigatorViewProps) {
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The way out of a screen that failed: back to the one below, or a fresh home in place of the root. */
+function leaveFailed(store: NavigatorStore, entry: RouteEntry): void {
+  if (store.top()?.key !== entry.key || store.pop()) return;
+  void store.pushReplacement(ROUTES.home, {}, TRANSITIONS.platformDefault);
 }
 
 function routeClass(entry: RouteEntry): string {

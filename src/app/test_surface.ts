@@ -8,6 +8,7 @@ import { setTestAdNetwork } from '../platform/ads/web';
 import { log } from '../platform/log';
 import { recorder } from '../platform/recorder';
 import { DisplayAdWidget } from '../widgets/admod/DisplayAdWidget';
+import { deleteFolder, deleteScan, deleteTicked, moveScans } from '../widgets/history/history_changes';
 import type { NavigatorStore } from './NavigatorStore';
 
 /**
@@ -24,6 +25,7 @@ export function exposeTestSurface(navigator: NavigatorStore): void {
       platform,
       ads: { DisplayAdWidget, setTestAdNetwork },
       data: { ScanData, QrCodeData, ForderScanData, FrameData },
+      history: { moveScans, deleteScan, deleteTicked, deleteFolder },
     },
   });
 }

@@ -49,3 +49,18 @@ export function buildFolderSubtitle(
 export function isFolderName(text: string): boolean {
   return text.trim() !== '';
 }
+
+/**
+ * The folders whose stored count differs from the number of scans they hold, with that number as
+ * their new count. A count that is no number is left as it is: no interrupted change writes one.
+ */
+export function driftedCounts(
+  folders: readonly { id: number; numberFile: string }[],
+  scansIn: ReadonlyMap<string, number>,
+): { id: number; numberFile: string }[] {
+  return folders.flatMap(({ id, numberFile }) => {
+    if (!/^([+-]?\d+)?$/.test(numberFile)) return [];
+    const held = scansIn.get(String(id)) ?? 0;
+    return readCount(numberFile) === held ? [] : [{ id, numberFile: String(held) }];
+  });
+}

@@ -1,6 +1,8 @@
+import { driftedCounts } from '../core/folder_counts';
 import type { Database } from '../platform/database/Database';
 import { openDatabase } from '../platform/database/open';
 import { currentDateText } from './clock';
+import { ScanData } from './ScanData';
 import { inCondition, reportedDelete } from './store';
 
 /** One row of `forders`. Every column but `id` holds text; `numberFile` is the folder's scan count. */
@@ -17,6 +19,10 @@ const TABLE = 'forders';
 const CREATE_TABLE =
   'CREATE TABLE forders (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NULL, numberFile TEXT NULL, parentId TEXT NULL, created DATETIME(8))';
 
+// The header's application id marks a change of the history between its two commits (see `markChanging`).
+const CHANGING = 1;
+const SETTLED = 0;
+
 const NEWEST_FIRST = 'id DESC';
 const BY_ID = 'id = ?';
 const BY_PARENT = 'parentId = ?';
@@ -28,7 +34,39 @@ const BY_PARENT = 'parentId = ?';
  */
 export class ForderScanData {
   static get db(): Promise<Database> {
-    return openDatabase(FORDERS_FILE, CREATE_TABLE);
+    return openDatabase(FORDERS_FILE, CREATE_TABLE, [], ForderScanData.repairIfInterrupted);
+  }
+
+  /**
+   * Marks the file inside the transaction that writes a move's or a delete's counts. The folders
+   * commit before the scans, so a crash between the two commits leaves counts out of step with the
+   * rows and the mark set: the next open then takes each folder's count from its rows.
+   */
+  static async markChanging(within: Database): Promise<void> {
+    await within.execute(`PRAGMA application_id = ${CHANGING}`);
+  }
+
+  /** Clears the mark once the scans have committed too. */
+  static async markSettled(): Promise<void> {
+    await (await ForderScanData.db).execute(`PRAGMA application_id = ${SETTLED}`);
+  }
+
+  private static async repairIfInterrupted(db: Database): Promise<void> {
+    const [mark] = await db.rawQuery('PRAGMA application_id');
+    if (Number(mark?.application_id ?? SETTLED) === SETTLED) return;
+    const scansIn = await ScanData.countByFolder();
+    // A delete of a folder stopped there removed the folder and kept its scans: they go, as meant.
+    const folderIds = new Set((await db.query(TABLE)).map((row) => String(row.id)));
+    const orphans = [...scansIn.keys()].filter((id) => id !== '' && !folderIds.has(id));
+    if (orphans.length > 0 && !(await ScanData.deleteFolderItems(orphans)))
+      throw new Error('scans of deleted folders could not be deleted');
+    await db.transaction(async (tx) => {
+      const folders = (await tx.query(TABLE)) as FolderRecord[];
+      // Only the count: the folder keeps the date of its last change.
+      for (const { id, numberFile } of driftedCounts(folders, scansIn))
+        await tx.update(TABLE, { numberFile } satisfies Partial<FolderRecord>, BY_ID, [id]);
+      await tx.execute(`PRAGMA application_id = ${SETTLED}`);
+    });
   }
 
   private static dbWithin(within: Database | undefined): Promise<Database> {

@@ -120,6 +120,13 @@ export class ScanData {
     })) as ScanRecord[];
   }
 
+  /** The number of scans in each folder, by folder id as stored ("" for the top level). */
+  static async countByFolder(): Promise<Map<string, number>> {
+    const db = await ScanData.db;
+    const rows = await db.rawQuery(`SELECT forderId, COUNT(*) AS n FROM ${TABLE} GROUP BY forderId`);
+    return new Map(rows.map((row) => [String(row.forderId), Number(row.n)]));
+  }
+
   static async updateForder(id: number, folderId: string): Promise<number> {
     const db = await ScanData.db;
     return db.update(TABLE, { forderId: folderId } satisfies Partial<ScanRecord>, BY_ID, [id]);

@@ -3,6 +3,7 @@
 // Tests replace services through `installPlatform`.
 import { Capacitor } from '@capacitor/core';
 
+import { guardAdsSdk } from './ads/guard';
 import { webAdsSdk } from './ads/web';
 import type { AdsSdk } from './ads';
 import { webAnalytics } from './analytics/web';
@@ -28,6 +29,7 @@ import { webClipboard } from './clipboard/web';
 import type { Clipboard } from './clipboard';
 import { webFiles } from './files/web';
 import type { Files } from './files';
+import { guardPromiseService } from './guard';
 import { webImagePicker } from './imagePicker/web';
 import type { ImagePicker } from './imagePicker';
 import { webScanner } from './scanner/web';
@@ -93,7 +95,7 @@ const isNative = Capacitor.isNativePlatform();
  * The services in use, once `platformReady` has settled. Read its fields at call time, never cache them
  * in a module.
  */
-export const platform: Platform = isNative ? ({} as Platform) : webPlatform();
+export const platform: Platform = isNative ? ({} as Platform) : guarded(webPlatform());
 
 /** Settles at once in the browser; on Android once the plugins' chunk has loaded into `platform`. */
 export const platformReady: Promise<void> = isNative
@@ -101,5 +103,17 @@ export const platformReady: Promise<void> = isNative
   : Promise.resolve();
 
 export function installPlatform(services: Partial<Platform>): void {
-  Object.assign(platform, services);
+  Object.assign(platform, guarded(services));
+}
+
+// Ads, analytics and attribution can throw where they should fail; their callers handle the failure
+// each one reports, so a throw becomes that failure.
+function guarded<P extends Partial<Platform>>(services: P): P {
+  const { ads, analytics, attribution } = services;
+  return {
+    ...services,
+    ...(ads && { ads: guardAdsSdk(ads) }),
+    ...(analytics && { analytics: guardPromiseService(analytics) }),
+    ...(attribution && { attribution: guardPromiseService(attribution) }),
+  };
 }

@@ -25,6 +25,7 @@ import { HistoryRows } from '../widgets/history/HistoryRows';
 import { useHistoryList } from '../widgets/history/useHistoryList';
 import { useHistoryOverlays } from '../widgets/history/useHistoryOverlays';
 import { recordAction, useResultActions } from '../widgets/services/result_actions';
+import { StoreErrorView } from '../widgets/services/StoreErrorView';
 import './ListHistoryScreen.css';
 
 const TOP_LEVEL = { id: '', name: '' };
@@ -134,9 +135,7 @@ export function ListHistoryScreen() {
           />
         </div>
       ) : (
-        <div className="history-empty">
-          <EmptyHistoryWidget />
-        </div>
+        <div className="history-empty">{list.failed ? <StoreErrorView /> : <EmptyHistoryWidget />}</div>
       )}
       {hasTicks(selection) && (
         <HistoryBottomBar

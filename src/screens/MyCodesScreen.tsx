@@ -15,6 +15,7 @@ import { EmptyWidget } from '../widgets/my_codes/EmptyWidget';
 import { savedCodeRouteArgs } from '../widgets/my_codes/saved_code_route';
 import { useCodeList } from '../widgets/my_codes/useCodeList';
 import { recordAction, useResultActions } from '../widgets/services/result_actions';
+import { StoreErrorView } from '../widgets/services/StoreErrorView';
 import { useSnackBar } from '../widgets/services/useSnackBar';
 import { useBackToHome } from '../widgets/services/useBackToHome';
 import './MyCodesScreen.css';
@@ -71,9 +72,7 @@ export function MyCodesScreen() {
           ]}
         />
       ) : (
-        <div className="my-codes-empty">
-          <EmptyWidget />
-        </div>
+        <div className="my-codes-empty">{list.failed ? <StoreErrorView /> : <EmptyWidget />}</div>
       )}
       <DeleteConfirmDialog
         isOpen={deleting !== undefined}

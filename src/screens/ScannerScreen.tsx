@@ -53,11 +53,12 @@ export function ScannerScreen() {
         showInterstitial: interstitial.showIfAllowed,
         store: ScanData,
         vibrate: (durationMs) => platform.vibration.vibrate(durationMs),
+        reportNotStored: () => snackBar.error(l10n.wrong, FAILURE_MS),
         openResult: (args) => {
           void navigator.push(ROUTES.scanResult, args, TRANSITIONS.rightToLeft);
         },
       }),
-    [cameraController, settings, interstitial, navigator],
+    [cameraController, settings, interstitial, navigator, snackBar, l10n],
   );
 
   // Only a start the user sees asks for the permission; a refusal brings up the app's own dialog.

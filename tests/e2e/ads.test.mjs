@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild, topRoute } from './harness.mjs';
+import { launch, openApp, openHome, serveBuild, topRoute } from './harness.mjs';
 
 /** Waits until no app-open ad is loading and closes one that is on screen, so a test owns the screen. */
 async function clearAppOpenAds(page) {
@@ -153,5 +153,33 @@ describe('test ad network', () => {
       },
       warned: true,
     });
+  });
+});
+
+describe('an ad network whose every call throws', () => {
+  let server;
+  let context;
+  before(async () => {
+    server = await serveBuild();
+    context = await launch({ ads: true });
+    await context.addInitScript(() => Object.assign(window, { __testAdNetwork: { down: true } }));
+  });
+  after(async () => {
+    await context?.close();
+    await server?.close();
+  });
+
+  it('leaves home and a screen with a native ad usable', async () => {
+    const page = await openHome(context, server.url);
+    await page.locator('.home-tab', { hasText: 'History' }).click();
+    await page.getByText('Empty').waitFor();
+    await page.locator('.home-tab', { hasText: 'My Codes' }).click();
+    await page.getByRole('heading', { level: 1, name: 'My Codes' }).waitFor();
+    await page.evaluate(() => void window.__app.navigator.push('/languages', {}, { kind: 'default' }));
+    await page.locator('[data-route="/languages"][data-active="true"]').getByText('English').waitFor();
+    const failed = await page.evaluate(() =>
+      window.__app.log.entries().filter((e) => e.level === 'error' && e.tag === 'app'),
+    );
+    assert.deepEqual(failed, []);
   });
 });

@@ -98,3 +98,107 @@ describe('record store in the browser', () => {
     }
   });
 });
+
+// The database worker stops, as at a kill, when the scans file is about to commit: the folders file
+// has committed its part of the move or delete, the scans file has not.
+const stopAtScansCommit = (worker) =>
+  worker.evaluate(() => {
+    const handle = self.onmessage;
+    self.onmessage = (event) => {
+      const { op, file, sql } = event.data;
+      if (op === 'exec' && file === 'scans_database.db' && sql === 'COMMIT') self.close();
+      else handle(event);
+    };
+  });
+
+const CHANGES = [
+  'a move out of A',
+  'a move from the top level',
+  'a delete of one scan',
+  'a delete of ticked scans',
+  'a delete of a folder',
+  'a delete of a ticked folder',
+];
+
+/** Starts change number `kind` of CHANGES on the folders of `setUpFolders`, without waiting for it. */
+const startChange = (page, kind, folders) =>
+  page.evaluate(
+    ({ kind, folders: { a, b, inA, top } }) => {
+      const h = window.__app.history;
+      const changes = [
+        () => h.moveScans(inA.slice(0, 2), b, String(a)),
+        () => h.moveScans(top.slice(0, 1), b, ''),
+        () => h.deleteScan(inA[0], String(a)),
+        () => h.deleteTicked(inA.slice(0, 2), [], String(a)),
+        () => h.deleteFolder(a),
+        () => h.deleteTicked([], [a], ''),
+      ];
+      // It never settles once the worker has stopped.
+      void changes[kind]();
+    },
+    { kind, folders },
+  );
+
+/** Folder A with three scans (count "3"), empty folder B and two scans at the top level. */
+const setUpFolders = (page, cycle) =>
+  page.evaluate(async (cycle) => {
+    const { ScanData, ForderScanData } = window.__app.data;
+    const add = () => ScanData.createData(`scan ${cycle}`, 'null', 'qrCode', '', 'text', '1');
+    const a = await ForderScanData.createData(`A${cycle}`);
+    const b = await ForderScanData.createData(`B${cycle}`);
+    const inA = [await add(), await add(), await add()];
+    await ScanData.updateForders(inA, String(a));
+    await ForderScanData.updateNumber(a, '3');
+    return { a, b, inA, top: [await add(), await add()] };
+  }, cycle);
+
+/** The folders whose count is not the number of their scans, and scans left in folders that are gone. */
+const drift = (page) =>
+  page.evaluate(async () => {
+    const { ScanData, ForderScanData } = window.__app.data;
+    const folders = await ForderScanData.getAllData();
+    const held = await ScanData.countByFolder();
+    const ids = new Set(folders.map((f) => String(f.id)));
+    return [
+      ...folders
+        .filter((f) => (f.numberFile === '' ? 0 : Number(f.numberFile)) !== (held.get(String(f.id)) ?? 0))
+        .map((f) => f.name),
+      ...[...held.keys()].filter((id) => id !== '' && !ids.has(id)).map((id) => `scans of gone folder ${id}`),
+    ];
+  });
+
+describe('history changes killed between the commits of their two files', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(async () => {
+    await server?.close();
+  });
+
+  it('leave no folder count out of step with its rows once the app starts again', async () => {
+    const profile = newProfileDir();
+    const drifted = [];
+    for (let cycle = 0; cycle < 12; cycle++) {
+      const kind = cycle % CHANGES.length;
+      const context = await launch({ userDataDir: profile });
+      const page = await openApp(context, server.url);
+      const folders = await setUpFolders(page, cycle);
+      const [worker] = page.workers().filter((w) => w.url().includes('worker'));
+      await stopAtScansCommit(worker);
+      await startChange(page, kind, folders);
+      await page.waitForTimeout(300);
+      process.kill(browserPid(profile), 'SIGKILL');
+      await context.close().catch(() => {});
+
+      const again = await launch({ userDataDir: profile });
+      try {
+        const found = await drift(await openApp(again, server.url));
+        if (found.length > 0) drifted.push(`${CHANGES[kind]}: ${found.join(', ')}`);
+      } finally {
+        await again.close();
+      }
+    }
+    assert.deepEqual(drifted, []);
+  });
+});

@@ -22,11 +22,12 @@ export interface TestDatabase {
   statements: Statement[];
   /** While set, every open and every statement fails with this error. */
   failure: Error | undefined;
+  /** A new start of the app over the same files: installs a new engine, so every file opens again. */
+  restart(): TestDatabase;
 }
 
 /** Installs fresh, empty in-memory files as the platform's database engine. */
-export function installTestDatabase(): TestDatabase {
-  const files = new Map<string, SqlDriver>();
+export function installTestDatabase(files = new Map<string, SqlDriver>()): TestDatabase {
   const test: TestDatabase = {
     opens: [],
     statements: [],
@@ -44,6 +45,7 @@ export function installTestDatabase(): TestDatabase {
         return watched(file, driver, test);
       },
     },
+    restart: () => installTestDatabase(files),
   };
   installPlatform({ database: test.engine });
   return test;

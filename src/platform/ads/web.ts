@@ -21,9 +21,11 @@ export interface TestAdNetworkSettings {
   fail: boolean;
   /** How long a load takes, in ms. @defaultValue 300 */
   loadDelayMs: number;
+  /** Every call throws at once while this is on, as an SDK whose bridge is gone. @defaultValue false */
+  down: boolean;
 }
 
-const settings: TestAdNetworkSettings = { fail: false, loadDelayMs: 300, ...initialSettings() };
+const settings: TestAdNetworkSettings = { fail: false, loadDelayMs: 300, down: false, ...initialSettings() };
 
 // End-to-end tests that are not about ads start with the network set to fail, before the app loads.
 function initialSettings(): Partial<TestAdNetworkSettings> {
@@ -153,7 +155,7 @@ function testViewAd(
   };
 }
 
-export const webAdsSdk: AdsSdk = {
+const testAdNetwork: AdsSdk = {
   async initialize() {
     recorder.record('ads', 'initialize');
   },
@@ -169,3 +171,14 @@ export const webAdsSdk: AdsSdk = {
   createNativeAd: (adUnitId, options) =>
     testViewAd('native', adUnitId, `Native ad, ${options.template} template`, options.cornerRadius),
 };
+
+export const webAdsSdk: AdsSdk = new Proxy(testAdNetwork, {
+  get(target, key) {
+    const value: unknown = Reflect.get(target, key);
+    if (typeof value !== 'function') return value;
+    return (...args: unknown[]) => {
+      if (settings.down) throw new Error('ad network down');
+      return value.apply(target, args) as unknown;
+    };
+  },
+});

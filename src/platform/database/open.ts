@@ -11,13 +11,15 @@ const opened = new WeakMap<DatabaseEngine, Map<string, Promise<Database>>>();
 /**
  * The database in `fileName`, opened once per file. A new file (schema version 0) gets its table from
  * `createSql` and schema version 1 in one transaction. Each `indexSql` ("CREATE INDEX IF NOT EXISTS")
- * runs at every open, in the same transaction, so files made before an index existed get it too. A
- * failed open is forgotten, so a later call tries again.
+ * runs at every open, in the same transaction, so files made before an index existed get it too.
+ * `prepare` runs once after that, before any caller gets the database. A failed open is forgotten, so
+ * a later call tries again.
  */
 export function openDatabase(
   fileName: string,
   createSql: string,
   indexSql: readonly string[] = [],
+  prepare?: (db: Database) => Promise<void>,
 ): Promise<Database> {
   const engine = platform.database;
   let files = opened.get(engine);
@@ -27,7 +29,7 @@ export function openDatabase(
   }
   const known = files.get(fileName);
   if (known) return known;
-  const opening = open(engine, fileName, createSql, indexSql);
+  const opening = open(engine, fileName, createSql, indexSql, prepare);
   files.set(fileName, opening);
   const cache = files;
   opening.catch(() => {
@@ -41,6 +43,7 @@ async function open(
   fileName: string,
   createSql: string,
   indexSql: readonly string[],
+  prepare: ((db: Database) => Promise<void>) | undefined,
 ): Promise<Database> {
   const db = new Database(await engine.open(fileName));
   await db.transaction(async (tx) => {
@@ -50,5 +53,6 @@ async function open(
     }
     for (const sql of indexSql) await tx.execute(sql);
   });
+  await prepare?.(db);
   return db;
 }

@@ -16,6 +16,8 @@ export interface HistoryRows {
 }
 
 export interface HistoryList extends HistoryRows {
+  /** The newest load failed: the rows could not be read. */
+  failed: boolean;
   /** Loads the first page again, with the folders. */
   refresh(): void;
   /** Appends the next page of scans; ignored while one is loading or before the first page. */
@@ -43,6 +45,7 @@ async function loadRows(folderId: string): Promise<HistoryRows> {
  */
 export function useHistoryList(folderId: string): HistoryList {
   const [rows, setRows] = useState<HistoryRows>(NO_ROWS);
+  const [failed, setFailed] = useState(false);
   // Bumped by every load and when the list goes away; a result applies only to its own generation.
   const generation = useRef(0);
   // The rows on display and the generation they came from: pages follow only the newest load.
@@ -60,9 +63,14 @@ export function useHistoryList(folderId: string): HistoryList {
     const mine = ++generation.current;
     loadRows(folderId).then(
       (next) => {
-        if (generation.current === mine) apply(next, mine);
+        if (generation.current !== mine) return;
+        apply(next, mine);
+        setFailed(false);
       },
-      (error: unknown) => log.warn('history', 'load failed', error),
+      (error: unknown) => {
+        log.warn('history', 'load failed', error);
+        if (generation.current === mine) setFailed(true);
+      },
     );
   }, [folderId, apply]);
 
@@ -96,5 +104,5 @@ export function useHistoryList(folderId: string): HistoryList {
     };
   }, [refresh]);
 
-  return { ...rows, refresh, loadMore };
+  return { ...rows, failed, refresh, loadMore };
 }

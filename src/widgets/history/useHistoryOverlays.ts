@@ -51,12 +51,14 @@ export function useHistoryOverlays({ openFolderId, refresh, endEditMode }: Histo
     [],
   );
 
+  // A failed create or rename keeps its dialog and its text for another try, with the red snack bar.
   const confirmCreate = useOnce(async () => {
     if (!isFolderName(createText)) return;
     try {
       await ForderScanData.createData(createText);
     } catch (error) {
       log.warn('history', 'folder not created', error);
+      snackBar.error(l10n.wrong, FAILED_MS);
       return;
     }
     setCreateOpen(false);
@@ -71,6 +73,7 @@ export function useHistoryOverlays({ openFolderId, refresh, endEditMode }: Histo
       await ForderScanData.updateData(id, renameText, numberFile, parentId);
     } catch (error) {
       log.warn('history', 'folder not renamed', error);
+      snackBar.error(l10n.wrong, FAILED_MS);
       return;
     }
     close('renameFolder');

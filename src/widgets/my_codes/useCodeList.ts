@@ -9,6 +9,8 @@ import { log } from '../../platform/log';
 export interface CodeList {
   /** The saved codes shown, newest first; empty until the first page has been read. */
   rows: readonly QrCodeRecord[];
+  /** The newest read of the first page failed: the codes could not be read. */
+  failed: boolean;
   /** Appends the next page; ignored while one is being read and before the first page. */
   loadMore(): void;
   /** Deletes a saved code with its frames, then reads the first page again; whether the code went. */
@@ -31,6 +33,7 @@ async function readFirstPage(): Promise<QrCodeRecord[]> {
  */
 export function useCodeList(): CodeList {
   const [rows, setRows] = useState<readonly QrCodeRecord[]>([]);
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   // The rows on display and the generation they belong to: pages follow only the newest first page.
   const shown = useRef({ rows, generation: 0 });
@@ -46,10 +49,15 @@ export function useCodeList(): CodeList {
     const mine = ++generation.current;
     readFirstPage().then(
       (first) => {
-        if (generation.current === mine) apply(first, mine);
+        if (generation.current !== mine) return;
+        apply(first, mine);
+        setFailed(false);
       },
       // The rows shown stay as they are.
-      (error: unknown) => log.warn('myCodes', 'first page not read', error),
+      (error: unknown) => {
+        log.warn('myCodes', 'first page not read', error);
+        if (generation.current === mine) setFailed(true);
+      },
     );
   }, [apply]);
 
@@ -89,5 +97,5 @@ export function useCodeList(): CodeList {
     };
   }, [reload]);
 
-  return { rows, loadMore, remove };
+  return { rows, failed, loadMore, remove };
 }

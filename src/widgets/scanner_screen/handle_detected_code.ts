@@ -38,6 +38,8 @@ export interface DetectedCodeDeps {
   showInterstitial(): void;
   store: ScanStore;
   vibrate(durationMs: number): Promise<void>;
+  /** Tells the user that the scan could not be kept in the history. */
+  reportNotStored(): void;
   /** Pushes the result screen, without waiting for it to close. */
   openResult(args: ResultRouteArgs): void;
 }
@@ -60,8 +62,10 @@ export function createDetectHandler(deps: DetectedCodeDeps): (capture: ScanCaptu
       await attempt('scan_qrcode not logged', () => deps.logEvent('scan_qrcode', { qrType: scan.category }));
       await attempt('interstitial not shown', () => deps.showInterstitial());
       if (isIntSwitchOn(settings.historyMode)) {
-        await attempt('scan not stored', () => storeScan(deps.store, scan, settings));
-        await attempt('scan milestone not logged', () => logMilestone(deps));
+        // A scan that was not kept counts towards no milestone.
+        if (await attempt('scan not stored', () => storeScan(deps.store, scan, settings)))
+          await attempt('scan milestone not logged', () => logMilestone(deps));
+        else deps.reportNotStored();
       }
       if (isIntSwitchOn(settings.vibrateMode))
         await attempt('no vibration', () => deps.vibrate(VIBRATION_MS));
@@ -87,11 +91,14 @@ async function logMilestone(deps: DetectedCodeDeps): Promise<void> {
   if (event !== null) await deps.logEvent(event);
 }
 
-// A failing side step is logged and the scan goes on: the user still gets the result screen.
-async function attempt(failure: string, step: () => unknown): Promise<void> {
+// A failing side step is logged and the scan goes on: the user still gets the result screen. False
+// when the step failed.
+async function attempt(failure: string, step: () => unknown): Promise<boolean> {
   try {
     await step();
+    return true;
   } catch (error) {
     log.warn('scanner', failure, error);
+    return false;
   }
 }

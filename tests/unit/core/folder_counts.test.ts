@@ -4,6 +4,7 @@ import {
   buildFolderSubtitle,
   countAfterAdding,
   countAfterRemoving,
+  driftedCounts,
   InvalidCountError,
   isFolderName,
 } from '../../../src/core/folder_counts';
@@ -45,5 +46,20 @@ describe('isFolderName', () => {
     [' Work ', true],
   ])('%j → %s', (text, valid) => {
     expect(isFolderName(text)).toBe(valid);
+  });
+});
+
+describe('driftedCounts', () => {
+  it.each([
+    ['an empty count of an empty folder', '', 0, []],
+    ['a count in step', '3', 3, []],
+    ['a count above its scans', '3', 2, ['2']],
+    ['an empty count of a folder with scans', '', 2, ['2']],
+    ['a count of a folder left empty', '1', 0, ['0']],
+    ['a count that is no number', 'x1', 2, []],
+  ])('%s', (_, numberFile, held, expected) => {
+    const scansIn = new Map(held > 0 ? [['7', held]] : []);
+    const drifted = driftedCounts([{ id: 7, numberFile }], scansIn);
+    expect(drifted).toEqual(expected.map((count) => ({ id: 7, numberFile: count })));
   });
 });

@@ -443,3 +443,30 @@ describe('row menu of a scan', () => {
     );
   });
 });
+
+describe('storage failures', () => {
+  it('shows the error view, not the empty view, when the store cannot be read', async () => {
+    installTestDatabase().failure = new Error('no file storage');
+    await show();
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong!');
+    expect(screen.queryByText('Empty')).toBeNull();
+  });
+
+  it.each([
+    ['Create folder', async () => tap(button('Create folder'))],
+    ['Rename folder', async () => menu('A', 'Rename')],
+  ])('%s whose write fails: the red snack bar, the dialog stays with its text', async (name, open) => {
+    const database = installTestDatabase();
+    await ForderScanData.createData('A');
+    await show();
+    await open();
+    type('Folder Name', 'Trip');
+    database.failure = new Error('quota exceeded');
+    await tap(dialog(name).getByRole('button', { name: 'Confirm' }));
+    expect(await snackBar()).toEqual({ text: 'Something went wrong!', ms: 1000 });
+    expect(document.querySelector('ion-toast')!.classList.contains('app-snack-bar-error')).toBe(true);
+    database.failure = undefined;
+    expect(dialog(name).getByDisplayValue('Trip')).toBeTruthy();
+    expect(titles()).toEqual(['A']);
+  });
+});

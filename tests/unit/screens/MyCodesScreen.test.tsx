@@ -218,3 +218,12 @@ describe('the row menu', () => {
     expect(texts('.code-row-title')).toEqual(['Xin chào', 'https://example.com']);
   });
 });
+
+describe('a record store that cannot be read', () => {
+  it('shows the error view, not the empty view', async () => {
+    fakes.database.failure = new Error('no file storage');
+    await show();
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong!');
+    expect(screen.queryByText('Empty')).toBeNull();
+  });
+});

@@ -172,6 +172,16 @@ describe('a capture', () => {
     expect(ad.shows).toBe(1);
   });
 
+  it('with writes failing (storage full) still opens its result, with the red snack bar', async () => {
+    const { navigator } = await showScanner();
+    installTestDatabase().failure = new Error('quota exceeded');
+    act(() => camera.emit(qr('hello')));
+    await settle();
+    expect(navigator.top()).toMatchObject({ name: ROUTES.scanResult, args: { content: 'hello' } });
+    expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
+    expect(sinks.events.map(([, name]) => name)).toEqual(['scan_qrcode']);
+  });
+
   it('is not listened to and stops the camera once another screen covers the tab', async () => {
     const { navigator } = await showScanner();
     act(() => void navigator.push(ROUTES.openResultText));

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InvalidCountError } from '../../../../src/core/folder_counts';
 import { setClock } from '../../../../src/data/clock';
 import { ForderScanData } from '../../../../src/data/ForderScanData';
-import { ScanData } from '../../../../src/data/ScanData';
+import { SCANS_FILE, ScanData } from '../../../../src/data/ScanData';
 import { installPlatform } from '../../../../src/platform';
 import type { DatabaseEngine, SqlValue } from '../../../../src/platform/database';
 import {
@@ -19,6 +19,8 @@ let database: TestDatabase;
 let failDeletes = false;
 /** The write statement that fails, by its SQL and parameters. */
 let failingWrite: ((sql: string, params: readonly SqlValue[]) => boolean) | undefined;
+/** While set, the next commit of the scans file fails: the app stops between the two commits. */
+let crashAtScansCommit = false;
 
 // The real in-memory files, with DELETE statements failing while `failDeletes` is set, and any
 // write that `failingWrite` picks.
@@ -28,6 +30,14 @@ function writesCanFail(engine: DatabaseEngine): DatabaseEngine {
       const driver = await engine.open(file);
       return {
         ...driver,
+        exec(sql) {
+          if (crashAtScansCommit && file === SCANS_FILE && sql === 'COMMIT') {
+            crashAtScansCommit = false;
+            return Promise.reject(new Error('killed'));
+          }
+          if (failingWrite?.(sql, [])) return Promise.reject(new Error('disk I/O error'));
+          return driver.exec(sql);
+        },
         run(sql, params) {
           if ((failDeletes && sql.startsWith('DELETE')) || failingWrite?.(sql, params))
             return Promise.reject(new Error('disk I/O error'));
@@ -43,6 +53,7 @@ beforeEach(() => {
   installPlatform({ database: writesCanFail(database.engine) });
   failDeletes = false;
   failingWrite = undefined;
+  crashAtScansCommit = false;
   setClock(() => new Date(2024, 2, 7, 8, 5));
 });
 afterEach(() => setClock(undefined));
@@ -220,5 +231,71 @@ describe('all or nothing', () => {
       'COMMIT scans_database.db',
     ]);
     expect([await countOf(a), await scansIn(a)]).toEqual(['2', ids]);
+  });
+});
+
+describe('a crash between the commits of the folders and the scans', () => {
+  /** Folders whose count is not the number of their scans, and scans whose folder is gone. */
+  const drift = async () => {
+    const folders = await ForderScanData.getAllData();
+    const held = await ScanData.countByFolder();
+    const wrong = folders
+      .filter((f) => (f.numberFile === '' ? 0 : Number(f.numberFile)) !== (held.get(String(f.id)) ?? 0))
+      .map((f) => f.name);
+    const ids = new Set(folders.map((f) => String(f.id)));
+    const orphans = [...held.keys()].filter((id) => id !== '' && !ids.has(id));
+    return [...wrong, ...orphans.map((id) => `scans of gone folder ${id}`)];
+  };
+
+  const restart = () => installPlatform({ database: writesCanFail(database.restart().engine) });
+
+  type Change = (a: number, b: number, inA: number[], top: number[]) => Promise<unknown>;
+  const changes: [string, Change][] = [
+    ['a move from A into B', (a, b, inA) => moveScans(inA.slice(0, 2), b, String(a))],
+    ['a move from the top level into B', (_, b, __, top) => moveScans(top.slice(0, 1), b, '')],
+    ['a delete of one scan of A', (a, _, inA) => deleteScan(inA[0], String(a))],
+    ['a delete of ticked scans of A', (a, _, inA) => deleteTicked(inA.slice(0, 2), [], String(a))],
+    ['a delete of folder A', (a) => deleteFolder(a)],
+    ['a delete of ticked folder A', (a) => deleteTicked([], [a], '')],
+  ];
+
+  const setUp = async () => {
+    const { folder: a, ids: inA } = await folderWith('A', 3, '3');
+    const b = await ForderScanData.createData('B');
+    return { a, b, inA, top: await addScans(2) };
+  };
+
+  it.each(changes)('%s: the next start puts every count in step with its rows', async (_, change) => {
+    const { a, b, inA, top } = await setUp();
+    crashAtScansCommit = true;
+    await expect(change(a, b, inA, top)).rejects.toThrow('killed');
+    restart();
+    expect(await drift()).toEqual([]);
+  });
+
+  it('reports a change as done when only the clearing of its mark fails', async () => {
+    const { a, b, inA } = await setUp();
+    failingWrite = (sql) => sql === 'PRAGMA application_id = 0';
+    expect(await moveScans(inA.slice(0, 1), b, String(a))).toBe('moved');
+    failingWrite = undefined;
+    restart();
+    expect([await countOf(a), await countOf(b), await drift()]).toEqual(['2', '1', []]);
+  });
+
+  it('leaves no drift after 60 crashes in a row, and no repair after a clean run', async () => {
+    let drifted = 0;
+    for (let cycle = 0; cycle < 60; cycle++) {
+      const { a, b, inA, top } = await setUp();
+      crashAtScansCommit = true;
+      await changes[cycle % changes.length][1](a, b, inA, top).catch(() => undefined);
+      restart();
+      if ((await drift()).length > 0) drifted++;
+    }
+    expect(drifted).toBe(0);
+
+    // A count out of step by the history's own rules stays when no change was cut short.
+    const { folder: c } = await folderWith('C', 2, '7');
+    restart();
+    expect(await countOf(c)).toBe('7');
   });
 });

@@ -53,6 +53,7 @@ function harness(settings: Partial<ScanSettings> = {}, failing: readonly Step[] 
       getScanLimit: async () => (note('newest'), ScanData.getScanLimit()),
     },
     vibrate: async (ms) => note(`vibrate ${ms}`),
+    reportNotStored: () => void steps.push('not stored'),
     openResult: (args) => {
       steps.push('open');
       opened.push(args);
@@ -330,16 +331,21 @@ describe('failures', () => {
     expect(log.entries().filter((e) => e.level === 'warn' && e.tag === 'scanner')).toHaveLength(1);
   });
 
-  it('a record store that cannot open still lets the result screen open, and later steps run', async () => {
-    db.failure = new Error('disk I/O error');
-    const { onDetect, steps } = harness();
-    await onDetect(capture('hello'));
-    expect(steps.slice(-2)).toEqual(['vibrate 500', 'open']);
-    expect(log.entries().map((e) => e.message)).toEqual([
-      'scan not stored disk I/O error',
-      'scan milestone not logged disk I/O error',
-    ]);
-  });
+  it.each([
+    ['a record store that cannot open', (): void => void (db.failure = new Error('disk I/O error')), []],
+    ['an insert that fails (storage full)', (): void => undefined, ['insert']],
+  ] as const)(
+    '%s says so, counts no milestone and still opens the result screen',
+    async (_, fail, failing) => {
+      await storeScans(2);
+      fail();
+      const { onDetect, steps } = harness({}, failing);
+      await onDetect(capture('hello'));
+      expect(steps.slice(-3)).toEqual(['not stored', 'vibrate 500', 'open']);
+      expect(steps.filter((step) => step === 'newest' || /^event scan_\d/.test(step))).toEqual([]);
+      expect(log.entries().map((e) => e.message)).toEqual([expect.stringMatching(/^scan not stored /)]);
+    },
+  );
 });
 
 describe('captures close together', () => {
