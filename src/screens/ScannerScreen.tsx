@@ -19,7 +19,7 @@ import { useIsShown } from '../widgets/scanner_screen/useIsShown';
 import { useScanSettings } from '../widgets/scanner_screen/useScanSettings';
 import { logCameraFailure, useVisibleCamera } from '../widgets/scanner_screen/useVisibleCamera';
 import { useOnce } from '../widgets/services/useOnce';
-import { useSnackBar } from '../widgets/services/useSnackBar';
+import { useAppSnackBar, useSnackBar } from '../widgets/services/useSnackBar';
 import './ScannerScreen.css';
 
 const PLACEMENT = 'Scanner Result';
@@ -33,6 +33,8 @@ export function ScannerScreen() {
   const l10n = useTranslation();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
+  // A scan not kept is said over the result screen that opens next.
+  const appSnackBar = useAppSnackBar();
   const isVisible = useIsRouteActive();
   const isShown = useIsShown(isVisible);
   const [cameraController] = useState(() => platform.scanner);
@@ -53,12 +55,12 @@ export function ScannerScreen() {
         showInterstitial: interstitial.showIfAllowed,
         store: ScanData,
         vibrate: (durationMs) => platform.vibration.vibrate(durationMs),
-        reportNotStored: () => snackBar.error(l10n.wrong, FAILURE_MS),
+        reportNotStored: () => appSnackBar.error(l10n.wrong, FAILURE_MS),
         openResult: (args) => {
           void navigator.push(ROUTES.scanResult, args, TRANSITIONS.rightToLeft);
         },
       }),
-    [cameraController, settings, interstitial, navigator, snackBar, l10n],
+    [cameraController, settings, interstitial, navigator, appSnackBar, l10n],
   );
 
   // Only a start the user sees asks for the permission; a refusal brings up the app's own dialog.

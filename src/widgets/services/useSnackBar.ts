@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { RouteContext } from '../../app/Navigator';
 import { SnackBarQueue, type SnackBarKind, type SnackBarRequest } from './snack_bar_queue';
@@ -57,6 +57,24 @@ function queueOf(key: number): SnackBarQueue {
   return queue;
 }
 
+function snackBarOf(key: number): SnackBar {
+  const show = (kind: SnackBarKind, text: string, durationMs: number) =>
+    queueOf(key).show({ kind, text, durationMs });
+  return {
+    success: (text, ms) => show('success', text, ms),
+    error: (text, ms) => show('error', text, ms),
+    plain: (text, ms) => show('plain', text, ms),
+  };
+}
+
+/**
+ * Snack bars that outlive the screen asking for them, for news about a move already on its way (a
+ * scan not kept while its result screen opens). Navigation never clears them.
+ */
+export function useAppSnackBar(): SnackBar {
+  return useMemo(() => snackBarOf(NO_ROUTE), []);
+}
+
 /**
  * Short snack bars at the foot of the screen, the app's only user feedback. They show in turn, and
  * belong to the screen that asks for them: they go when another screen covers it or it is popped.
@@ -79,16 +97,5 @@ export function useSnackBar(): SnackBar {
       }
     };
   }, [key]);
-  const show = useCallback(
-    (kind: SnackBarKind, text: string, durationMs: number) => queueOf(key).show({ kind, text, durationMs }),
-    [key],
-  );
-  return useMemo(
-    () => ({
-      success: (text, ms) => show('success', text, ms),
-      error: (text, ms) => show('error', text, ms),
-      plain: (text, ms) => show('plain', text, ms),
-    }),
-    [show],
-  );
+  return useMemo(() => snackBarOf(key), [key]);
 }
