@@ -1,4 +1,4 @@
-import { useMemo, useState, type UIEvent } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useNavigator } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
@@ -28,9 +28,6 @@ import { recordAction, useResultActions } from '../widgets/services/result_actio
 import './ListHistoryScreen.css';
 
 const TOP_LEVEL = { id: '', name: '' };
-
-/** A page is loaded once the list is scrolled to within this of its end, px. */
-const END_SLACK = 1;
 
 /** The history tab: the scans of the open folder page by page, under the folders. */
 export function ListHistoryScreen() {
@@ -90,11 +87,6 @@ export function ListHistoryScreen() {
     { label: l10n.delete, danger: true, onSelect: () => overlays.open({ kind: 'deleteFolder', id: row.id }) },
   ];
 
-  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
-    if (scrollTop + clientHeight >= scrollHeight - END_SLACK) list.loadMore();
-  };
-
   return (
     <div className="history-screen">
       <HistoryAppBar
@@ -113,26 +105,24 @@ export function ListHistoryScreen() {
       />
       {hasRows ? (
         // Keyed by folder: each folder's list starts at its top.
-        <div key={folder.id} className="history-scroll" onScroll={handleScroll}>
-          <HistoryRows
-            scans={list.scans}
-            folders={list.folders}
-            inFolder={inFolder}
-            editMode={editMode}
-            tickedScans={ticked.scans}
-            tickedFolders={ticked.folders}
-            onScanTap={(scan) =>
-              editMode ? setSelection((s) => toggleScanTick(s, scan.id)) : openScan(scan)
-            }
-            onFolderTap={(row) =>
-              editMode
-                ? setSelection((s) => toggleFolderTick(s, row.id))
-                : setFolder({ id: String(row.id), name: row.name })
-            }
-            scanMenu={scanMenu}
-            folderMenu={folderMenu}
-          />
-        </div>
+        <HistoryRows
+          key={folder.id}
+          scans={list.scans}
+          folders={list.folders}
+          inFolder={inFolder}
+          editMode={editMode}
+          tickedScans={ticked.scans}
+          tickedFolders={ticked.folders}
+          onScanTap={(scan) => (editMode ? setSelection((s) => toggleScanTick(s, scan.id)) : openScan(scan))}
+          onFolderTap={(row) =>
+            editMode
+              ? setSelection((s) => toggleFolderTick(s, row.id))
+              : setFolder({ id: String(row.id), name: row.name })
+          }
+          scanMenu={scanMenu}
+          folderMenu={folderMenu}
+          onEndReached={list.loadMore}
+        />
       ) : (
         <div className="history-empty">
           <EmptyHistoryWidget />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
 import { ROUTES, TRANSITIONS } from '../../../src/app/route_names';
 import { PREF } from '../../../src/constants/preference_keys';
@@ -23,6 +23,19 @@ vi.mock('../../../src/widgets/scanner_screen/BarcodeView', () => ({
     />
   ),
 }));
+
+// jsdom lays nothing out: the list's scroller gets a phone's height, so that the virtual list mounts
+// the rows in view (each measures 0 px here, so every row is in view).
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: Element) {
+      return this.classList.contains('history-scroll') ? 800 : clientHeight.get!.call(this);
+    },
+  });
+});
+afterAll(() => Object.defineProperty(Element.prototype, 'clientHeight', clientHeight));
 
 let ads: ReturnType<typeof fakeAdsSdk>;
 let shareText: Mock<(text: string) => Promise<void>>;
@@ -183,11 +196,10 @@ describe('ListHistoryScreen', () => {
     scroll.scrollTop = 4000;
     fireEvent.scroll(scroll);
     await settle();
-    expect(titles()).toHaveLength(60);
+    expect(titles().at(-1)).toBe('scan 71');
     scroll.scrollTop = 4199;
     fireEvent.scroll(scroll);
-    await waitFor(() => expect(titles()).toHaveLength(110));
-    expect(titles().at(-1)).toBe('scan 21');
+    await waitFor(() => expect(titles().at(-1)).toBe('scan 21'));
   });
 });
 
