@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNavigator } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
@@ -24,6 +24,7 @@ import { HistoryOverlays } from '../widgets/history/HistoryOverlays';
 import { HistoryRows } from '../widgets/history/HistoryRows';
 import { useHistoryList } from '../widgets/history/useHistoryList';
 import { useHistoryOverlays } from '../widgets/history/useHistoryOverlays';
+import { warmUpThumbnails } from '../widgets/history/thumbnail_painter';
 import { recordAction, useResultActions } from '../widgets/services/result_actions';
 import './ListHistoryScreen.css';
 
@@ -51,6 +52,8 @@ export function ListHistoryScreen() {
     () => ({ scans: new Set(selection.scanIds), folders: new Set(selection.folderIds) }),
     [selection],
   );
+  // The painter loads while the rows do.
+  useEffect(warmUpThumbnails, []);
   const hasRows = shown.scanIds.length > 0 || shown.folderIds.length > 0;
   const inFolder = folder.id !== '';
   const { editMode } = selection;

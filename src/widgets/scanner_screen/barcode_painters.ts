@@ -22,7 +22,7 @@ import {
 import { fitBarcode, MEASURE_BAR_HEIGHT_MM } from '../../core/barcode_fit';
 import { buildBarcodeOptions, type Symbology } from '../../core/symbology';
 
-type Painter = (canvas: HTMLCanvasElement, options: RenderOptions) => unknown;
+type Painter = (canvas: HTMLCanvasElement | OffscreenCanvas, options: RenderOptions) => unknown;
 
 const PAINTERS: Record<Symbology['bcid'], Painter> = {
   qrcode,
@@ -51,7 +51,7 @@ const COLOURS = { barcolor: '000000', backgroundcolor: 'FFFFFF', textcolor: '000
  * hold.
  */
 export function drawBarcode(
-  canvas: HTMLCanvasElement,
+  canvas: HTMLCanvasElement | OffscreenCanvas,
   format: string,
   content: string,
   withText: boolean,
@@ -63,4 +63,11 @@ export function drawBarcode(
   paint(canvas, { ...options, scale: 1, height: MEASURE_BAR_HEIGHT_MM });
   const fit = fitBarcode(options.bcid, { width: canvas.width, height: canvas.height }, boxPx);
   paint(canvas, { ...options, ...fit });
+}
+
+// The painter's refusals begin "bwipp.NAME#N: "; what follows may quote the content, so only the
+// name goes to the log.
+export function refusalOf(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return /^bwipp\.[^:]*/.exec(message)?.[0] ?? (error instanceof Error ? error.name : 'unknown error');
 }

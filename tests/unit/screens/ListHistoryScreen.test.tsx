@@ -12,16 +12,13 @@ import { fakeAdsSdk, fakeEventSinks } from '../../helpers/fake_ads';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installTestDatabase } from '../../helpers/test_database';
 
-// The painter needs a real canvas; what each row asks it to draw is enough here.
-vi.mock('../../../src/widgets/scanner_screen/BarcodeView', () => ({
-  BarcodeView: (props: { content: string; format: string; size: number; withText?: boolean }) => (
-    <span
-      className="barcode-stand-in"
-      data-format={props.format}
-      data-size={props.size}
-      data-text={props.withText}
-    />
-  ),
+// The painter draws in workers, which jsdom lacks; what each row asks it to draw is enough here.
+const paintThumbnail = vi.hoisted(() =>
+  vi.fn(async (_format: string, _content: string, _boxPx: number, _signal: AbortSignal) => undefined),
+);
+vi.mock('../../../src/widgets/history/thumbnail_painter', () => ({
+  paintThumbnail,
+  warmUpThumbnails: () => {},
 }));
 
 // jsdom lays nothing out: the list's scroller gets a phone's height, so that the virtual list mounts
@@ -41,6 +38,7 @@ let ads: ReturnType<typeof fakeAdsSdk>;
 let shareText: Mock<(text: string) => Promise<void>>;
 
 beforeEach(async () => {
+  paintThumbnail.mockClear();
   installTestDatabase();
   ads = fakeAdsSdk();
   const sinks = fakeEventSinks();
@@ -137,15 +135,15 @@ describe('ListHistoryScreen', () => {
     expect(subtitle('Hello')).toBe('Qrcode * Text * 12/03/2024 10:15');
   });
 
-  it('draws each thumbnail small without text, and none for the formats it cannot draw', async () => {
+  it('draws each thumbnail small, and none for the formats it cannot draw', async () => {
     await addScan('12345', 'text', '', 'RM4SCC');
     await addScan('4006381333931', 'product', '', 'ean13');
     await show();
-    const drawings = [...document.querySelectorAll('.scan-thumbnail')].map((tile) => {
-      const drawing = tile.querySelector<HTMLElement>('.barcode-stand-in');
-      return drawing && { ...drawing.dataset };
-    });
-    expect(drawings).toEqual([{ format: 'ean13', size: '24', text: 'false' }, null]);
+    expect(document.querySelectorAll('.scan-thumbnail')).toHaveLength(2);
+    expect(document.querySelectorAll('.scan-thumbnail canvas')).toHaveLength(1);
+    expect(paintThumbnail.mock.calls.map(([format, content, boxPx]) => [format, content, boxPx])).toEqual([
+      ['ean13', '4006381333931', 24],
+    ]);
   });
 
   it('offers Move in a scan’s menu only while a folder exists', async () => {
