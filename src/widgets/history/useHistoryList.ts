@@ -42,7 +42,9 @@ async function loadRows(folderId: string): Promise<HistoryRows> {
  * applies once the list is gone.
  */
 export function useHistoryList(folderId: string): HistoryList {
-  const [rows, setRows] = useState<HistoryRows>(NO_ROWS);
+  // The rows with the folder they are of: a folder just opened shows none of the last one's.
+  const [loaded, setLoaded] = useState({ folderId, rows: NO_ROWS });
+  const rows = loaded.folderId === folderId ? loaded.rows : NO_ROWS;
   // Bumped by every load and when the list goes away; a result applies only to its own generation.
   const generation = useRef(0);
   // The rows on display and the generation they came from: pages follow only the newest load.
@@ -50,10 +52,13 @@ export function useHistoryList(folderId: string): HistoryList {
   const active = useRef(false);
   const pageLoading = useRef<number | undefined>(undefined);
 
-  const apply = useCallback((next: HistoryRows, of: number) => {
-    shown.current = { rows: next, generation: of };
-    setRows(next);
-  }, []);
+  const apply = useCallback(
+    (next: HistoryRows, of: number) => {
+      shown.current = { rows: next, generation: of };
+      setLoaded({ folderId, rows: next });
+    },
+    [folderId],
+  );
 
   const refresh = useCallback(() => {
     if (!active.current) return;

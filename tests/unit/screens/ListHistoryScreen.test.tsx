@@ -222,6 +222,19 @@ describe('folders', () => {
     expect(titles()).toEqual([' Trip ', 'Hello']);
   });
 
+  it('opens a folder with none of the rows it was opened from, then its own', async () => {
+    await addScan('Outside');
+    const inside = await addScan('Inside');
+    const folder = await ForderScanData.createData('Trip');
+    await ScanData.updateForders([inside], String(folder));
+    await show();
+    expect(titles()).toEqual(['Trip', 'Outside']);
+    fireEvent.click(row('Trip'));
+    expect(titles()).toEqual([]);
+    await settle();
+    expect(titles()).toEqual(['Inside']);
+  });
+
   it('opens the rename dialog with what was typed last, not the folder’s name', async () => {
     await ForderScanData.createData('A');
     await show();
