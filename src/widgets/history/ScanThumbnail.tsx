@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { hasThumbnailDrawing } from '../../core/history_row_text';
 import { log } from '../../platform/log';
@@ -33,7 +33,8 @@ function ThumbnailCanvas({ content, format }: { content: string; format: string 
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<DrawState>('loading');
 
-  useEffect(() => {
+  // Asked for before the row is painted, so that the workers start on it a frame earlier.
+  useLayoutEffect(() => {
     const gone = new AbortController();
     paintThumbnail(format, content, SIZE * (window.devicePixelRatio || 1), gone.signal).then(
       (bitmap) => {

@@ -7,6 +7,11 @@ const scope = self as unknown as {
   postMessage(message: ThumbnailResponse, transfer?: Transferable[]): void;
 };
 
+// An encoder's first runs are several times slower than later ones: the commonest kinds run once
+// while the page is idle, before any row asks.
+for (const format of ['qrCode', 'code128', 'ean13'])
+  drawBarcode(new OffscreenCanvas(1, 1), format, '4006381333931', false, 42);
+
 scope.onmessage = ({ data: { id, format, content, boxPx } }) => {
   const canvas = new OffscreenCanvas(1, 1);
   try {

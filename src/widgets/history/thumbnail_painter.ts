@@ -1,14 +1,15 @@
 // The history's thumbnails, drawn in workers and kept: a row scrolled back into view, or the same
-// list opened again, draws from the kept picture at once. The newest request goes first, so rows
-// that come into view while the list flies past are drawn before those it has left; a request whose
-// rows have all gone is dropped before it is drawn.
+// list opened again, draws from the kept picture at once. Requests are drawn in the order the rows
+// ask (top first); one whose rows have all gone, scrolled past, is dropped before it is drawn.
 import { log } from '../../platform/log';
 import type { ThumbnailRequest, ThumbnailResponse } from './thumbnail_protocol';
 
-/** Workers drawing at once: the first screen of rows is drawn in about half the time of one. */
-const WORKERS = 2;
+/** Workers drawing at once: the first screen of rows is drawn in about a third of the time of one. */
+const WORKERS = 3;
 /** Pictures kept, newest use last; a few screens of rows. */
 const KEPT = 200;
+/** The longest wait for an idle moment, ms. */
+const IDLE_WAIT_MS = 2000;
 
 interface Job {
   key: string;
@@ -24,9 +25,16 @@ const idle: Worker[] = [];
 let made = 0;
 let nextId = 1;
 
-function makeWorker(): Worker {
-  made++;
-  return new Worker(new URL('./thumbnail.worker.ts', import.meta.url), { type: 'module' });
+/** A new worker, or none where the page cannot start one (it is logged). */
+function startWorker(): Worker | undefined {
+  try {
+    const worker = new Worker(new URL('./thumbnail.worker.ts', import.meta.url), { type: 'module' });
+    made++;
+    return worker;
+  } catch (error) {
+    log.warn('barcode', 'thumbnail worker not started', error);
+    return undefined;
+  }
 }
 
 function run(worker: Worker, job: Job): void {
@@ -35,18 +43,22 @@ function run(worker: Worker, job: Job): void {
     worker.removeEventListener('message', onMessage);
     worker.removeEventListener('error', onError);
     job.resolve(bitmap);
-    idle.push(worker);
-    pump();
   };
   const onMessage = ({ data }: MessageEvent<ThumbnailResponse>) => {
     if (data.id !== id) return;
     if ('refused' in data) log.warn('barcode', `${job.request.format} not drawn: ${data.refused}`);
     done('bitmap' in data ? data.bitmap : undefined);
+    idle.push(worker);
+    pump();
   };
   const onError = (event: ErrorEvent) => {
+    // The row may ask again; a fresh worker takes the next request.
     log.error('barcode', `thumbnail worker failed: ${event.message}`);
     kept.delete(job.key);
     done(undefined);
+    worker.terminate();
+    made--;
+    pump();
   };
   worker.addEventListener('message', onMessage);
   worker.addEventListener('error', onError);
@@ -55,15 +67,36 @@ function run(worker: Worker, job: Job): void {
 
 function pump(): void {
   while (queued.length > 0) {
-    const worker = idle.pop() ?? (made < WORKERS ? makeWorker() : undefined);
-    if (!worker) return;
-    run(worker, queued.pop()!);
+    const worker = idle.pop() ?? (made < WORKERS ? startWorker() : undefined);
+    if (worker) run(worker, queued.shift()!);
+    else if (made > 0) return;
+    else {
+      // No worker at all: nothing is drawn, and nothing is kept for a later try.
+      for (const job of queued.splice(0)) {
+        kept.delete(job.key);
+        job.resolve(undefined);
+      }
+    }
   }
 }
 
 /** Starts the workers, so that the first rows do not wait for the painter to load. */
 export function warmUpThumbnails(): void {
-  while (made < WORKERS) idle.push(makeWorker());
+  while (made < WORKERS) {
+    const worker = startWorker();
+    if (!worker) return;
+    idle.push(worker);
+  }
+}
+
+/** Starts the workers once the page is idle, before the list is first opened; returns the cancel. */
+export function warmUpThumbnailsWhenIdle(): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(warmUpThumbnails, IDLE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(warmUpThumbnails, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(id);
 }
 
 /**
