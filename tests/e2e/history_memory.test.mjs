@@ -85,7 +85,9 @@ describe('memory in use', () => {
       const report = `after ${WARM_UP}: ${JSON.stringify(settled)}, after ${OPENED}: ${JSON.stringify(end)}`;
       assert.ok(end.nodes <= settled.nodes * 1.05 + 50, `nodes grew: ${report}`);
       assert.ok(end.listeners <= settled.listeners + 20, `listeners grew: ${report}`);
-      assert.ok(end.heapMB <= settled.heapMB + 1.5, `heap grew: ${report}`);
+      // V8's optimised code and the browser's own timing buffers go on growing by about 1.5 MB over
+      // the run; a home kept alive each time would add about 0.3 MB a cycle, 27 MB in all.
+      assert.ok(end.heapMB <= settled.heapMB + 4, `heap grew: ${report}`);
     } finally {
       await context.close();
     }
