@@ -93,7 +93,7 @@ describe('memory in use', () => {
     }
   });
 
-  it('keeps a window of rows mounted while 1,000 rows are scrolled through', async () => {
+  it('keeps a window of rows mounted while 1,000 rows are scrolled through, each drawn in view', async () => {
     const context = await launch();
     try {
       const page = await openHome(context, server.url);
@@ -121,6 +121,10 @@ describe('memory in use', () => {
         mostMounted = Math.max(mostMounted, await page.locator('.history-row').count());
       }
       assert.ok(mostMounted <= 40, `${mostMounted} rows mounted at once`);
+      // The rows in view at the end have their codes drawn, by the workers.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('.history-row-scan canvas')].every((c) => c.dataset.state === 'drawn'),
+      );
       assert.ok((await page.locator('*').count()) < 2_000, 'the page holds the rows scrolled past');
     } finally {
       await context.close();
