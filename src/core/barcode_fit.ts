@@ -9,6 +9,11 @@ const MM_PER_POINT = 25.4 / 72;
 // Two-dimensional symbols keep their own proportions; linear ones get bars as tall as needed.
 const MATRIX_ENCODERS = new Set(['qrcode', 'pdf417']);
 
+/** A two-dimensional symbol: drawn at a whole scale, it is its drawing at scale 1 enlarged. */
+export function isMatrixSymbol(bcid: string): boolean {
+  return MATRIX_ENCODERS.has(bcid);
+}
+
 /** A symbol as the painter drew it at scale 1 (linear ones with bars of `MEASURE_BAR_HEIGHT_MM`). */
 export interface MeasuredSymbol {
   /** px */
@@ -31,7 +36,7 @@ export interface BarcodeFit {
  */
 export function fitBarcode(bcid: string, measured: MeasuredSymbol, boxPx: number): BarcodeFit {
   const scaleAcross = (points: number) => Math.max(1, Math.ceil(boxPx / Math.max(points, 1)));
-  if (MATRIX_ENCODERS.has(bcid)) return { scale: scaleAcross(Math.max(measured.width, measured.height)) };
+  if (isMatrixSymbol(bcid)) return { scale: scaleAcross(Math.max(measured.width, measured.height)) };
   const aroundBars = measured.height - MEASURE_BAR_HEIGHT_MM / MM_PER_POINT;
   const barPoints = Math.max(measured.width - aroundBars, 1);
   return { scale: scaleAcross(measured.width), height: barPoints * MM_PER_POINT };

@@ -10,6 +10,7 @@ import { platform } from '../platform';
 import { log } from '../platform/log';
 import { setUpAppOpenAdOnReturn } from '../widgets/admod/app_open_on_return';
 import { BannerAdView } from '../widgets/admod/BannerAdView';
+import { warmUpThumbnailsWhenIdle } from '../widgets/history/thumbnail_painter';
 import { HelpSheet } from '../widgets/services/HelpSheet';
 import { useExitOnBack } from '../widgets/services/useExitOnBack';
 import { ListHistoryScreen } from './ListHistoryScreen';
@@ -30,6 +31,8 @@ export function HomeScreen() {
   const [helpOpen, setHelpOpen] = useState(false);
   const shownTab = (argsCleared ? undefined : tabFromArgs(args.defaultTab)) ?? tappedTab;
   useExitOnBack();
+  // The history's thumbnails then draw as soon as its list shows.
+  useEffect(warmUpThumbnailsWhenIdle, []);
 
   useEffect(() => {
     let cancelled = false;

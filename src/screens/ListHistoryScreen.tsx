@@ -1,4 +1,4 @@
-import { useMemo, useState, type UIEvent } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNavigator } from '../app/Navigator';
 import { ROUTES, TRANSITIONS } from '../app/route_names';
@@ -24,14 +24,12 @@ import { HistoryOverlays } from '../widgets/history/HistoryOverlays';
 import { HistoryRows } from '../widgets/history/HistoryRows';
 import { useHistoryList } from '../widgets/history/useHistoryList';
 import { useHistoryOverlays } from '../widgets/history/useHistoryOverlays';
+import { warmUpThumbnails } from '../widgets/history/thumbnail_painter';
 import { recordAction, useResultActions } from '../widgets/services/result_actions';
 import { StoreErrorView } from '../widgets/services/StoreErrorView';
 import './ListHistoryScreen.css';
 
 const TOP_LEVEL = { id: '', name: '' };
-
-/** A page is loaded once the list is scrolled to within this of its end, px. */
-const END_SLACK = 1;
 
 /** The history tab: the scans of the open folder page by page, under the folders. */
 export function ListHistoryScreen() {
@@ -55,6 +53,8 @@ export function ListHistoryScreen() {
     () => ({ scans: new Set(selection.scanIds), folders: new Set(selection.folderIds) }),
     [selection],
   );
+  // The painter loads while the rows do.
+  useEffect(warmUpThumbnails, []);
   const hasRows = shown.scanIds.length > 0 || shown.folderIds.length > 0;
   const inFolder = folder.id !== '';
   const { editMode } = selection;
@@ -91,11 +91,6 @@ export function ListHistoryScreen() {
     { label: l10n.delete, danger: true, onSelect: () => overlays.open({ kind: 'deleteFolder', id: row.id }) },
   ];
 
-  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
-    if (scrollTop + clientHeight >= scrollHeight - END_SLACK) list.loadMore();
-  };
-
   return (
     <div className="history-screen">
       <HistoryAppBar
@@ -114,26 +109,24 @@ export function ListHistoryScreen() {
       />
       {hasRows ? (
         // Keyed by folder: each folder's list starts at its top.
-        <div key={folder.id} className="history-scroll" onScroll={handleScroll}>
-          <HistoryRows
-            scans={list.scans}
-            folders={list.folders}
-            inFolder={inFolder}
-            editMode={editMode}
-            tickedScans={ticked.scans}
-            tickedFolders={ticked.folders}
-            onScanTap={(scan) =>
-              editMode ? setSelection((s) => toggleScanTick(s, scan.id)) : openScan(scan)
-            }
-            onFolderTap={(row) =>
-              editMode
-                ? setSelection((s) => toggleFolderTick(s, row.id))
-                : setFolder({ id: String(row.id), name: row.name })
-            }
-            scanMenu={scanMenu}
-            folderMenu={folderMenu}
-          />
-        </div>
+        <HistoryRows
+          key={folder.id}
+          scans={list.scans}
+          folders={list.folders}
+          inFolder={inFolder}
+          editMode={editMode}
+          tickedScans={ticked.scans}
+          tickedFolders={ticked.folders}
+          onScanTap={(scan) => (editMode ? setSelection((s) => toggleScanTick(s, scan.id)) : openScan(scan))}
+          onFolderTap={(row) =>
+            editMode
+              ? setSelection((s) => toggleFolderTick(s, row.id))
+              : setFolder({ id: String(row.id), name: row.name })
+          }
+          scanMenu={scanMenu}
+          folderMenu={folderMenu}
+          onEndReached={list.loadMore}
+        />
       ) : (
         <div className="history-empty">{list.failed ? <StoreErrorView /> : <EmptyHistoryWidget />}</div>
       )}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ContentRun, ContentText } from '../services/ContentText';
 import { RadioTick } from './RadioTick';
-import { RowMenu, type RowMenuEntry } from './RowMenu';
+import { RowMenuButton } from './RowMenu';
 import './HistoryRow.css';
 
 export interface HistoryRowProps {
@@ -17,14 +17,15 @@ export interface HistoryRowProps {
   ticked: boolean;
   /** A tap anywhere on the row: in edit mode it toggles the tick. */
   onTap: () => void;
-  /** The label of the menu button and its menu, out of edit mode. */
+  /** The label of the menu button, out of edit mode. */
   menuLabel: string;
-  menu: readonly RowMenuEntry[];
+  /** The menu button's tap. */
+  onOpenMenu: (event: Event) => void;
 }
 
 /** A card of the history list: tick in edit mode, picture, title over subtitle, and a menu otherwise. */
 export function HistoryRow(props: HistoryRowProps) {
-  const { kind, leading, title, subtitle, editMode, ticked, onTap, menuLabel, menu } = props;
+  const { kind, leading, title, subtitle, editMode, ticked, onTap, menuLabel, onOpenMenu } = props;
   return (
     <div
       className={`history-row history-row-${kind}`}
@@ -42,7 +43,7 @@ export function HistoryRow(props: HistoryRowProps) {
           <ContentRun parts={subtitle} separator=" * " />
         </div>
       </div>
-      {!editMode && <RowMenu label={menuLabel} entries={menu} />}
+      {!editMode && <RowMenuButton label={menuLabel} onOpen={onOpenMenu} />}
     </div>
   );
 }

@@ -14,46 +14,67 @@ export interface RowMenuEntry {
   onSelect: () => void;
 }
 
-export interface RowMenuProps {
-  /** What the row stands for; the button and its menu are named by its first characters. */
+/** A menu opened by the tap `event` on a row's button. */
+export interface OpenRowMenu {
+  event: Event;
+  /** What the row stands for; the menu is named by its first characters. */
   label: string;
   entries: readonly RowMenuEntry[];
 }
 
-const DANGER_STYLE = textStyleCss(Constants.styleActionDelete);
+export interface RowMenuButtonProps {
+  /** What the row stands for; the button is named by its first characters. */
+  label: string;
+  onOpen: (event: Event) => void;
+}
 
-/** A row's three-dot button and the menu it opens below itself. */
-export function RowMenu({ label, entries }: RowMenuProps) {
-  const [openedBy, setOpenedBy] = useState<Event | undefined>(undefined);
+// The row opens on a tap: taps on the button and in the menu (a portal, whose events still bubble
+// through the row in React) must not reach it.
+const stop = (event: MouseEvent) => event.stopPropagation();
 
-  const choose = (entry: RowMenuEntry) => {
-    setOpenedBy(undefined);
-    entry.onSelect();
-  };
-
-  // The row opens on a tap: taps on the button and in the menu (a portal, whose events still bubble
-  // through the row in React) must not reach it.
+/** A row's three-dot button. */
+export function RowMenuButton({ label, onOpen }: RowMenuButtonProps) {
   return (
-    <span className="row-menu-host" onClick={(event) => event.stopPropagation()}>
+    <span className="row-menu-host" onClick={stop}>
       <button
         type="button"
         className="row-menu-button"
         aria-label={toShortName(label)}
         aria-haspopup="menu"
-        onClick={(event: MouseEvent) => setOpenedBy(event.nativeEvent)}
+        onClick={(event: MouseEvent) => onOpen(event.nativeEvent)}
       >
         <IonIcon icon={ellipsisHorizontal} />
       </button>
+    </span>
+  );
+}
+
+export interface RowMenuPopoverProps {
+  /** The menu to show, below the button that opened it; none when closed. */
+  menu: OpenRowMenu | undefined;
+  onClose: () => void;
+}
+
+const DANGER_STYLE = textStyleCss(Constants.styleActionDelete);
+
+/** The menu of a row's button; one serves a whole list. */
+export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
+  const choose = (entry: RowMenuEntry) => {
+    onClose();
+    entry.onSelect();
+  };
+  return (
+    <span className="row-menu-host" onClick={stop}>
       <ScreenPopover
-        isOpen={openedBy !== undefined}
-        event={openedBy}
+        isOpen={menu !== undefined}
+        event={menu?.event}
         side="bottom"
         alignment="end"
-        onDidDismiss={() => setOpenedBy(undefined)}
+        onDidDismiss={onClose}
         className="row-menu"
       >
-        <div role="menu" aria-label={toShortName(label)}>
-          {entries.map((entry) => (
+        <div role="menu" aria-label={menu && toShortName(menu.label)}>
+          {menu?.entries.map((entry) => (
             <button
               key={entry.label}
               type="button"
@@ -68,5 +89,22 @@ export function RowMenu({ label, entries }: RowMenuProps) {
         </div>
       </ScreenPopover>
     </span>
+  );
+}
+
+export interface RowMenuProps {
+  /** What the row stands for; the button and its menu are named by its first characters. */
+  label: string;
+  entries: readonly RowMenuEntry[];
+}
+
+/** A row's three-dot button with a menu of its own, for short lists. */
+export function RowMenu({ label, entries }: RowMenuProps) {
+  const [menu, setMenu] = useState<OpenRowMenu | undefined>(undefined);
+  return (
+    <>
+      <RowMenuButton label={label} onOpen={(event) => setMenu({ event, label, entries })} />
+      <RowMenuPopover menu={menu} onClose={() => setMenu(undefined)} />
+    </>
   );
 }

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { hasThumbnailDrawing } from '../../core/history_row_text';
-import { BarcodeView } from '../scanner_screen/BarcodeView';
+import { log } from '../../platform/log';
+import { paintThumbnail } from './thumbnail_painter';
 import './ScanThumbnail.css';
 
 export interface ScanThumbnailProps {
@@ -10,15 +11,52 @@ export interface ScanThumbnailProps {
   category: string;
 }
 
+/** Side of the square the code fills, logical px. */
+const SIZE = 24;
+
+type DrawState = 'loading' | 'drawn' | 'refused';
+
 /** The code of a history row, drawn small without its text; an empty tile for the formats not drawn. */
 export const ScanThumbnail = memo(function ScanThumbnail({ content, category }: ScanThumbnailProps) {
   return (
     <div className="scan-thumbnail">
       {hasThumbnailDrawing(category) && (
         <div className="scan-thumbnail-drawing">
-          <BarcodeView content={content} format={category} size={24} withText={false} />
+          <ThumbnailCanvas content={content} format={category} />
         </div>
       )}
     </div>
   );
 });
+
+function ThumbnailCanvas({ content, format }: { content: string; format: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [state, setState] = useState<DrawState>('loading');
+
+  // Asked for before the row is painted, so that the workers start on it a frame earlier.
+  useLayoutEffect(() => {
+    const gone = new AbortController();
+    paintThumbnail(format, content, SIZE * (window.devicePixelRatio || 1), gone.signal).then(
+      (bitmap) => {
+        const target = canvas.current;
+        if (gone.signal.aborted || !target) return;
+        if (!bitmap) {
+          target.width = 0;
+          target.height = 0;
+          setState('refused');
+          return;
+        }
+        target.width = bitmap.width;
+        target.height = bitmap.height;
+        target.getContext('2d')?.drawImage(bitmap, 0, 0);
+        setState('drawn');
+      },
+      (error: unknown) => log.warn('barcode', 'thumbnail not drawn', error),
+    );
+    return () => gone.abort();
+  }, [content, format]);
+
+  return (
+    <canvas ref={canvas} className="barcode-view" data-state={state} style={{ width: SIZE, height: SIZE }} />
+  );
+}

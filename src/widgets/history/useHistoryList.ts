@@ -44,7 +44,9 @@ async function loadRows(folderId: string): Promise<HistoryRows> {
  * applies once the list is gone.
  */
 export function useHistoryList(folderId: string): HistoryList {
-  const [rows, setRows] = useState<HistoryRows>(NO_ROWS);
+  // The rows with the folder they are of: a folder just opened shows none of the last one's.
+  const [loaded, setLoaded] = useState({ folderId, rows: NO_ROWS });
+  const rows = loaded.folderId === folderId ? loaded.rows : NO_ROWS;
   const [failed, setFailed] = useState(false);
   // Bumped by every load and when the list goes away; a result applies only to its own generation.
   const generation = useRef(0);
@@ -53,10 +55,13 @@ export function useHistoryList(folderId: string): HistoryList {
   const active = useRef(false);
   const pageLoading = useRef<number | undefined>(undefined);
 
-  const apply = useCallback((next: HistoryRows, of: number) => {
-    shown.current = { rows: next, generation: of };
-    setRows(next);
-  }, []);
+  const apply = useCallback(
+    (next: HistoryRows, of: number) => {
+      shown.current = { rows: next, generation: of };
+      setLoaded({ folderId, rows: next });
+    },
+    [folderId],
+  );
 
   const refresh = useCallback(() => {
     if (!active.current) return;

@@ -38,7 +38,7 @@ export function BarcodeView({ content, format, size, withText = true }: BarcodeV
   useEffect(() => {
     let cancelled = false;
     loadPainters().then(
-      ({ drawBarcode }) => {
+      ({ drawBarcode, refusalOf }) => {
         const target = canvas.current;
         if (cancelled || !target) return;
         try {
@@ -61,11 +61,4 @@ export function BarcodeView({ content, format, size, withText = true }: BarcodeV
   return (
     <canvas ref={canvas} className="barcode-view" data-state={state} style={{ width: size, height: size }} />
   );
-}
-
-// The painter's refusals begin "bwipp.NAME#N: "; what follows may quote the content, so only the
-// name goes to the log.
-function refusalOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  return /^bwipp\.[^:]*/.exec(message)?.[0] ?? (error instanceof Error ? error.name : 'unknown error');
 }

@@ -19,10 +19,10 @@ import {
   type RenderOptions,
 } from 'bwip-js/browser';
 
-import { fitBarcode, MEASURE_BAR_HEIGHT_MM } from '../../core/barcode_fit';
+import { fitBarcode, isMatrixSymbol, MEASURE_BAR_HEIGHT_MM } from '../../core/barcode_fit';
 import { buildBarcodeOptions, type Symbology } from '../../core/symbology';
 
-type Painter = (canvas: HTMLCanvasElement, options: RenderOptions) => unknown;
+type Painter = (canvas: HTMLCanvasElement | OffscreenCanvas, options: RenderOptions) => unknown;
 
 const PAINTERS: Record<Symbology['bcid'], Painter> = {
   qrcode,
@@ -51,7 +51,7 @@ const COLOURS = { barcolor: '000000', backgroundcolor: 'FFFFFF', textcolor: '000
  * hold.
  */
 export function drawBarcode(
-  canvas: HTMLCanvasElement,
+  canvas: HTMLCanvasElement | OffscreenCanvas,
   format: string,
   content: string,
   withText: boolean,
@@ -62,5 +62,28 @@ export function drawBarcode(
   // A first drawing at scale 1 measures the symbol; the second fills the box.
   paint(canvas, { ...options, scale: 1, height: MEASURE_BAR_HEIGHT_MM });
   const fit = fitBarcode(options.bcid, { width: canvas.width, height: canvas.height }, boxPx);
-  paint(canvas, { ...options, ...fit });
+  // A two-dimensional symbol needs no second encode: its modules are enlarged by whole pixels, the
+  // same pixels the painter would draw at that scale.
+  if (isMatrixSymbol(options.bcid) && typeof OffscreenCanvas !== 'undefined') enlarge(canvas, fit.scale);
+  else paint(canvas, { ...options, ...fit });
+}
+
+function enlarge(canvas: HTMLCanvasElement | OffscreenCanvas, scale: number): void {
+  if (scale === 1) return;
+  const symbol = new OffscreenCanvas(canvas.width, canvas.height);
+  symbol.getContext('2d')?.drawImage(canvas, 0, 0);
+  canvas.width = symbol.width * scale;
+  canvas.height = symbol.height * scale;
+  const context = canvas.getContext('2d') as
+    CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  if (!context) return;
+  context.imageSmoothingEnabled = false;
+  context.drawImage(symbol, 0, 0, canvas.width, canvas.height);
+}
+
+// The painter's refusals begin "bwipp.NAME#N: "; what follows may quote the content, so only the
+// name goes to the log.
+export function refusalOf(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return /^bwipp\.[^:]*/.exec(message)?.[0] ?? (error instanceof Error ? error.name : 'unknown error');
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
 import { ROUTES, TRANSITIONS } from '../../../src/app/route_names';
 import { PREF } from '../../../src/constants/preference_keys';
@@ -12,22 +12,33 @@ import { fakeAdsSdk, fakeEventSinks } from '../../helpers/fake_ads';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installTestDatabase } from '../../helpers/test_database';
 
-// The painter needs a real canvas; what each row asks it to draw is enough here.
-vi.mock('../../../src/widgets/scanner_screen/BarcodeView', () => ({
-  BarcodeView: (props: { content: string; format: string; size: number; withText?: boolean }) => (
-    <span
-      className="barcode-stand-in"
-      data-format={props.format}
-      data-size={props.size}
-      data-text={props.withText}
-    />
-  ),
+// The painter draws in workers, which jsdom lacks; what each row asks it to draw is enough here.
+const paintThumbnail = vi.hoisted(() =>
+  vi.fn(async (_format: string, _content: string, _boxPx: number, _signal: AbortSignal) => undefined),
+);
+vi.mock('../../../src/widgets/history/thumbnail_painter', () => ({
+  paintThumbnail,
+  warmUpThumbnails: () => {},
 }));
+
+// jsdom lays nothing out: the list's scroller gets a phone's height, so that the virtual list mounts
+// the rows in view (each measures 0 px here, so every row is in view).
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: Element) {
+      return this.classList.contains('history-scroll') ? 800 : clientHeight.get!.call(this);
+    },
+  });
+});
+afterAll(() => Object.defineProperty(Element.prototype, 'clientHeight', clientHeight));
 
 let ads: ReturnType<typeof fakeAdsSdk>;
 let shareText: Mock<(text: string) => Promise<void>>;
 
 beforeEach(async () => {
+  paintThumbnail.mockClear();
   installTestDatabase();
   ads = fakeAdsSdk();
   const sinks = fakeEventSinks();
@@ -124,15 +135,15 @@ describe('ListHistoryScreen', () => {
     expect(subtitle('Hello')).toBe('Qrcode * Text * 12/03/2024 10:15');
   });
 
-  it('draws each thumbnail small without text, and none for the formats it cannot draw', async () => {
+  it('draws each thumbnail small, and none for the formats it cannot draw', async () => {
     await addScan('12345', 'text', '', 'RM4SCC');
     await addScan('4006381333931', 'product', '', 'ean13');
     await show();
-    const drawings = [...document.querySelectorAll('.scan-thumbnail')].map((tile) => {
-      const drawing = tile.querySelector<HTMLElement>('.barcode-stand-in');
-      return drawing && { ...drawing.dataset };
-    });
-    expect(drawings).toEqual([{ format: 'ean13', size: '24', text: 'false' }, null]);
+    expect(document.querySelectorAll('.scan-thumbnail')).toHaveLength(2);
+    expect(document.querySelectorAll('.scan-thumbnail canvas')).toHaveLength(1);
+    expect(paintThumbnail.mock.calls.map(([format, content, boxPx]) => [format, content, boxPx])).toEqual([
+      ['ean13', '4006381333931', 24],
+    ]);
   });
 
   it('offers Move in a scan’s menu only while a folder exists', async () => {
@@ -195,11 +206,10 @@ describe('ListHistoryScreen', () => {
     scroll.scrollTop = 4000;
     fireEvent.scroll(scroll);
     await settle();
-    expect(titles()).toHaveLength(60);
+    expect(titles().at(-1)).toBe('scan 71');
     scroll.scrollTop = 4199;
     fireEvent.scroll(scroll);
-    await waitFor(() => expect(titles()).toHaveLength(110));
-    expect(titles().at(-1)).toBe('scan 21');
+    await waitFor(() => expect(titles().at(-1)).toBe('scan 21'));
   });
 });
 
@@ -238,6 +248,19 @@ describe('folders', () => {
     await settle();
     expect(screen.queryByRole('dialog', { name: title })).toBeNull();
     expect(titles()).toContain(name);
+  });
+
+  it('opens a folder with none of the rows it was opened from, then its own', async () => {
+    await addScan('Outside');
+    const inside = await addScan('Inside');
+    const folder = await ForderScanData.createData('Trip');
+    await ScanData.updateForders([inside], String(folder));
+    await show();
+    expect(titles()).toEqual(['Trip', 'Outside']);
+    fireEvent.click(row('Trip'));
+    expect(titles()).toEqual([]);
+    await settle();
+    expect(titles()).toEqual(['Inside']);
   });
 
   it('opens the rename dialog with what was typed last, not the folder’s name', async () => {

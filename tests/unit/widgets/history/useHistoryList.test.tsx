@@ -76,8 +76,10 @@ describe('paging', () => {
     });
     await waitFor(() => expect(result.current.folders.map((f) => f.name)).toEqual(['B', 'A']));
     rerender({ folderId: '2' });
-    await waitFor(() => expect(result.current.folders).toEqual([]));
-    expect(result.current.allFolders.map((f) => f.name)).toEqual(['B', 'A']);
+    // The folder's own load: none of the top level's rows meanwhile.
+    expect(result.current.folders).toEqual([]);
+    await waitFor(() => expect(result.current.allFolders.map((f) => f.name)).toEqual(['B', 'A']));
+    expect(result.current.folders).toEqual([]);
   });
 });
 

@@ -39,7 +39,7 @@ const PLACES: [string, () => ReactElement][] = [
         ticked={false}
         onTap={noop}
         menuLabel="menu"
-        menu={[]}
+        onOpenMenu={noop}
       />
     ),
   ],

@@ -1,0 +1,25 @@
+// Draws history thumbnails off the UI thread: each is two encodes of the painter, several ms apiece.
+import { drawBarcode, refusalOf } from '../scanner_screen/barcode_painters';
+import type { ThumbnailRequest, ThumbnailResponse } from './thumbnail_protocol';
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<ThumbnailRequest>) => void) | null;
+  postMessage(message: ThumbnailResponse, transfer?: Transferable[]): void;
+};
+
+// An encoder's first runs are several times slower than later ones: the commonest kinds run once
+// while the page is idle, before any row asks.
+for (const format of ['qrCode', 'code128', 'ean13'])
+  drawBarcode(new OffscreenCanvas(1, 1), format, '4006381333931', false, 42);
+
+scope.onmessage = ({ data: { id, format, content, boxPx } }) => {
+  const canvas = new OffscreenCanvas(1, 1);
+  try {
+    drawBarcode(canvas, format, content, false, boxPx);
+  } catch (error) {
+    scope.postMessage({ id, refused: refusalOf(error) });
+    return;
+  }
+  const bitmap = canvas.transferToImageBitmap();
+  scope.postMessage({ id, bitmap }, [bitmap]);
+};
