@@ -7,14 +7,11 @@ import { launch, openHome, serveBuild } from './harness.mjs';
 // variables on the root element.
 const INSETS = { top: 24, bottom: 16 };
 
-function setInsets(page, { top, bottom }) {
-  return page.evaluate(
-    ([t, b]) => {
-      document.documentElement.style.setProperty('--safe-area-inset-top', `${t}px`);
-      document.documentElement.style.setProperty('--safe-area-inset-bottom', `${b}px`);
-    },
-    [top, bottom],
-  );
+function setInsets(page, insets) {
+  return page.evaluate((values) => {
+    for (const [side, px] of Object.entries(values))
+      document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+  }, insets);
 }
 
 /** The bar's box and the tops of everything in it. */
@@ -78,15 +75,9 @@ describe('edge to edge', () => {
   }
 });
 
-// A phone held sideways draws the app under a cut-out on one side and the navigation bar on the other.
+// Bars on every side at once: a phone held sideways has a cut-out on one side and the navigation bar
+// on the other.
 const ALL_INSETS = { top: 24, right: 40, bottom: 48, left: 32 };
-
-function setAllInsets(page, insets) {
-  return page.evaluate((values) => {
-    for (const [side, px] of Object.entries(values))
-      document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
-  }, insets);
-}
 
 /**
  * The controls a user can reach on screen (visible inside every box that clips them, and the topmost
@@ -201,7 +192,7 @@ describe('edge to edge on every screen and sheet', () => {
       const page = await openHome(context, server.url);
       // Short enough that every screen scrolls to an end.
       await page.setViewportSize({ width: 400, height: 560 });
-      await setAllInsets(page, ALL_INSETS);
+      await setInsets(page, ALL_INSETS);
       const found = [];
       const push = async (route, args) => {
         await page.evaluate(([r, a]) => void window.__app.navigator.push(r, a), [route, args]);
@@ -248,10 +239,7 @@ describe('edge to edge on every screen and sheet', () => {
         .getByRole('button', { name: 'Close' })
         .click();
       await page.locator('ion-modal.move-sheet').waitFor({ state: 'hidden' });
-      await page
-        .getByRole('button', { name: 'Edit' })
-        .click()
-        .catch(() => {});
+      await page.getByRole('button', { name: 'Cancel' }).click();
 
       // The rating sheet, over the settings tab.
       await page.locator('.home-tab').nth(3).click();
