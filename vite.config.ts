@@ -20,6 +20,9 @@ export default defineConfig({
       workbox: {
         // .woff is only for browsers without .woff2, which have no service worker either.
         globPatterns: ['**/*.{html,js,css,wasm,json,png,svg,woff2}'],
+        // Only the build's own chunks carry a hash in their names; the shipped assets under
+        // assets/images and assets/json keep theirs, so the worker checks their contents.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallback: 'index.html',
       },
     }),

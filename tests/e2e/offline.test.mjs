@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
+import { catalogue } from './catalogue.mjs';
 import { launch, openHome, serveBuild } from './harness.mjs';
 
 const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
@@ -68,8 +70,67 @@ describe('offline', () => {
         decoded.map((r) => r.text),
         ['https://example.com/offline'],
       );
+
+      // A second start with no network, in a language never loaded before.
+      await page.reload();
+      await waitForRoute(page, '/home');
+      await page.locator('.home-tab').nth(3).click();
+      await page.locator('.settings-language-choice').click();
+      await page.getByRole('radio', { name: 'Deutsch' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.locator('.home-tab', { hasText: catalogue('de').settingsTab }).waitFor();
     } finally {
       await context.close();
     }
   });
+
+  it('serves the build it started with until its tab has closed, then the new one', async () => {
+    // A copy of the build whose worker then changes, as a new build's does.
+    const root = mkdtempSync(path.join(tmpdir(), 'qr-e2e-build-'));
+    cpSync(build, root, { recursive: true });
+    const copy = await serveBuild(root);
+    const context = await launch({ serviceWorker: true });
+    try {
+      const first = await openHome(context, copy.url);
+      await first.evaluate(() => navigator.serviceWorker.ready);
+      appendFileSync(path.join(root, 'sw.js'), '\n// the next build\n');
+
+      await first.reload();
+      await waitForWorkers(first, ['installed', 'activated']);
+      await first.waitForTimeout(500);
+      assert.deepEqual(await workers(first), ['installed', 'activated']);
+
+      // The next start: the tab closes and a new one opens on the new build.
+      const second = await context.newPage();
+      await first.close();
+      // The browser lets the waiting worker take over once it has let go of the closed tab.
+      await second.waitForTimeout(1000);
+      await second.goto(copy.url);
+      await waitForWorkers(second, [undefined, 'activated']);
+      const script = await second.evaluate(async () => {
+        const response = await fetch((await navigator.serviceWorker.ready).active.scriptURL);
+        return response.text();
+      });
+      assert.match(script, /the next build\n$/);
+    } finally {
+      await context.close();
+      await copy.close();
+    }
+  });
 });
+
+/** The states of the page's waiting and active workers. */
+function workers(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return [registration?.waiting?.state, registration?.active?.state];
+  });
+}
+
+async function waitForWorkers(page, states) {
+  for (let tries = 0; tries < 100; tries++) {
+    if (JSON.stringify(await workers(page)) === JSON.stringify(states)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(await workers(page), states);
+}
