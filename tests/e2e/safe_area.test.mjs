@@ -241,8 +241,20 @@ describe('edge to edge on every screen and sheet', () => {
       await page.locator('ion-modal.move-sheet').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Cancel' }).click();
 
-      // The rating sheet, over the settings tab.
+      await page.getByRole('button', { name: 'Create folder' }).click();
+      const folderDialog = page.getByRole('dialog', { name: 'Create folder' });
+      await folderDialog.waitFor();
+      found.push(...(await checkScreen(page, 'folder dialog')));
+      await folderDialog.getByRole('button', { name: 'Cancel' }).click();
+      await folderDialog.waitFor({ state: 'hidden' });
+
+      // The language dialog and the rating sheet, over the settings tab.
       await page.locator('.home-tab').nth(3).click();
+      await page.locator('.settings-language-choice').click();
+      await page.locator('ion-modal.language-dialog .language-dialog-row').first().waitFor();
+      found.push(...(await checkScreen(page, 'language dialog')));
+      await page.locator('ion-modal.language-dialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.locator('ion-modal.language-dialog').waitFor({ state: 'hidden' });
       await page.getByText('Rate our app').click();
       await page.locator('.rating-sheet-not-now').waitFor();
       found.push(...(await checkScreen(page, 'rating sheet')));
