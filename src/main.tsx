@@ -34,6 +34,7 @@ async function main(): Promise<void> {
       <MyApp />
     </ThemeScope>,
   );
+  void import('./platform/offline').then(({ keepForOffline }) => keepForOffline());
 }
 
 void main();

@@ -31,13 +31,51 @@ export interface BarcodeFit {
 }
 
 /**
- * The scale that gives at least `boxPx` image px across the symbol, and for a linear symbol the bar
- * height that makes it as tall as it is wide, human-readable text included.
+ * The painter's sizing for a box of `boxPx` device px. A two-dimensional symbol gets at least the box
+ * across, to be shrunk into it. A linear one gets the most whole device px per module that fit the
+ * box (at least 1), since bars scaled by any other factor come out of uneven widths and stop reading,
+ * and the bar height that makes it as tall as it is wide, human-readable text included.
  */
 export function fitBarcode(bcid: string, measured: MeasuredSymbol, boxPx: number): BarcodeFit {
-  const scaleAcross = (points: number) => Math.max(1, Math.ceil(boxPx / Math.max(points, 1)));
-  if (isMatrixSymbol(bcid)) return { scale: scaleAcross(Math.max(measured.width, measured.height)) };
+  if (isMatrixSymbol(bcid)) {
+    const side = Math.max(measured.width, measured.height, 1);
+    return { scale: Math.max(1, Math.ceil(boxPx / side)) };
+  }
   const aroundBars = measured.height - MEASURE_BAR_HEIGHT_MM / MM_PER_POINT;
   const barPoints = Math.max(measured.width - aroundBars, 1);
-  return { scale: scaleAcross(measured.width), height: barPoints * MM_PER_POINT };
+  const scale = Math.max(1, Math.floor(boxPx / Math.max(measured.width, 1)));
+  return { scale, height: barPoints * MM_PER_POINT };
+}
+
+/**
+ * The least length of at least `length` device px that is a whole number of CSS px and fits the box of
+ * `boxPx` device px; `length` itself when there is none. Browsers place a canvas on whole CSS px, and
+ * resample one of a fractional CSS size even at one image px per device px.
+ */
+export function wholeCssLength(length: number, pixelRatio: number, boxPx: number): number {
+  for (let css = Math.ceil(length / pixelRatio - EPSILON); css * pixelRatio <= boxPx + EPSILON; css++) {
+    const device = Math.round(css * pixelRatio);
+    if (Math.abs(device - css * pixelRatio) < EPSILON) return device;
+  }
+  return length;
+}
+
+const EPSILON = 1e-6;
+
+/** Where a drawn symbol is shown in its box, CSS px, and whether each image px lands on one device px. */
+export interface BarcodeDisplay extends MeasuredSymbol {
+  left: number;
+  top: number;
+  exact: boolean;
+}
+
+/**
+ * How to show a drawn symbol of `drawn` image px in a square box of `boxPx` device px: one image px to
+ * one device px while it fits, else shrunk into the box; centred on whole CSS px.
+ */
+export function barcodeDisplay(drawn: MeasuredSymbol, boxPx: number, pixelRatio: number): BarcodeDisplay {
+  const shrink = Math.min(1, boxPx / Math.max(drawn.width, drawn.height, 1));
+  const [width, height] = [(drawn.width * shrink) / pixelRatio, (drawn.height * shrink) / pixelRatio];
+  const inset = (length: number) => Math.max(0, Math.floor((boxPx / pixelRatio - length) / 2));
+  return { width, height, left: inset(width), top: inset(height), exact: shrink === 1 };
 }

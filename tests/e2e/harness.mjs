@@ -66,13 +66,23 @@ export function fakeCamera(clip) {
 /**
  * A fresh browser profile, or `userDataDir` to reopen one; extra args add a fake camera and the like.
  * The local test ad network fails every load unless `ads` is set, so that no ad covers the screen a
- * test drives.
+ * test drives. The app's service worker is blocked unless `serviceWorker` is set: it would fetch the
+ * whole build in every test, and requests it serves bypass `context.route`. `deviceScaleFactor` is the
+ * screen's device px per CSS px.
  */
-export async function launch({ args = [], userDataDir = newProfileDir(), ads = false } = {}) {
+export async function launch({
+  args = [],
+  userDataDir = newProfileDir(),
+  ads = false,
+  serviceWorker = false,
+  deviceScaleFactor = 1,
+} = {}) {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
     viewport: { width: 400, height: 820 },
+    deviceScaleFactor,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { barcodeDisplay, type BarcodeDisplay } from '../../core/barcode_fit';
 import { log } from '../../platform/log';
 import type * as BarcodePainters from './barcode_painters';
 import './BarcodeView.css';
@@ -30,10 +31,20 @@ function loadPainters(): Promise<Painters> {
 
 type DrawState = 'loading' | 'drawn' | 'refused';
 
-/** A code drawn again from its content, filling a square; a content its symbology refuses draws nothing. */
+/**
+ * A code drawn again from its content, centred in a square it never overflows; a content its symbology
+ * refuses draws nothing.
+ */
 export function BarcodeView({ content, format, size, withText = true }: BarcodeViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<DrawState>('loading');
+  const [shown, setShown] = useState<BarcodeDisplay>({
+    width: size,
+    height: size,
+    left: 0,
+    top: 0,
+    exact: false,
+  });
 
   useEffect(() => {
     let cancelled = false;
@@ -42,7 +53,9 @@ export function BarcodeView({ content, format, size, withText = true }: BarcodeV
         const target = canvas.current;
         if (cancelled || !target) return;
         try {
-          drawBarcode(target, format, content, withText, size * (window.devicePixelRatio || 1));
+          const pixelRatio = window.devicePixelRatio || 1;
+          drawBarcode(target, format, content, withText, size * pixelRatio, pixelRatio);
+          setShown(barcodeDisplay(target, size * pixelRatio, pixelRatio));
           setState('drawn');
         } catch (error) {
           target.width = 0;
@@ -59,6 +72,13 @@ export function BarcodeView({ content, format, size, withText = true }: BarcodeV
   }, [content, format, size, withText]);
 
   return (
-    <canvas ref={canvas} className="barcode-view" data-state={state} style={{ width: size, height: size }} />
+    <div className="barcode-view" style={{ width: size, height: size }}>
+      <canvas
+        ref={canvas}
+        data-state={state}
+        className={shown.exact ? 'barcode-view-exact' : undefined}
+        style={{ width: shown.width, height: shown.height, marginLeft: shown.left, marginTop: shown.top }}
+      />
+    </div>
   );
 }

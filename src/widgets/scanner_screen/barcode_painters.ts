@@ -19,7 +19,7 @@ import {
   type RenderOptions,
 } from 'bwip-js/browser';
 
-import { fitBarcode, isMatrixSymbol, MEASURE_BAR_HEIGHT_MM } from '../../core/barcode_fit';
+import { fitBarcode, isMatrixSymbol, MEASURE_BAR_HEIGHT_MM, wholeCssLength } from '../../core/barcode_fit';
 import { buildBarcodeOptions, type Symbology } from '../../core/symbology';
 
 type Painter = (canvas: HTMLCanvasElement | OffscreenCanvas, options: RenderOptions) => unknown;
@@ -46,8 +46,9 @@ const PAINTERS: Record<Symbology['bcid'], Painter> = {
 const COLOURS = { barcolor: '000000', backgroundcolor: 'FFFFFF', textcolor: '000000' };
 
 /**
- * Draws the content in the symbology of the format, at least `boxPx` image px across and, for a
- * linear symbol, as tall as it is wide. Throws the painter's error for content the symbology cannot
+ * Draws the content in the symbology of the format to fill a box of `boxPx` device px: a linear
+ * symbol at a whole number of device px per module, as tall as it is wide, on a canvas of a whole
+ * number of CSS px where it fits the box. Throws the painter's error for content the symbology cannot
  * hold.
  */
 export function drawBarcode(
@@ -56,6 +57,7 @@ export function drawBarcode(
   content: string,
   withText: boolean,
   boxPx: number,
+  pixelRatio: number,
 ): void {
   const options = { ...buildBarcodeOptions(format, content, withText), ...COLOURS };
   const paint = PAINTERS[options.bcid as Symbology['bcid']];
@@ -66,6 +68,7 @@ export function drawBarcode(
   // same pixels the painter would draw at that scale.
   if (isMatrixSymbol(options.bcid) && typeof OffscreenCanvas !== 'undefined') enlarge(canvas, fit.scale);
   else paint(canvas, { ...options, ...fit });
+  if (canvas.width <= boxPx && canvas.height <= boxPx) padTo(canvas, pixelRatio, boxPx);
 }
 
 function enlarge(canvas: HTMLCanvasElement | OffscreenCanvas, scale: number): void {
@@ -86,4 +89,24 @@ function enlarge(canvas: HTMLCanvasElement | OffscreenCanvas, scale: number): vo
 export function refusalOf(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
   return /^bwipp\.[^:]*/.exec(message)?.[0] ?? (error instanceof Error ? error.name : 'unknown error');
+}
+
+/** Widens the canvas with white to a whole number of CSS px each way, the symbol in the middle. */
+function padTo(canvas: HTMLCanvasElement | OffscreenCanvas, pixelRatio: number, boxPx: number): void {
+  const { width, height } = canvas;
+  const [paddedWidth, paddedHeight] = [width, height].map((length) =>
+    wholeCssLength(length, pixelRatio, boxPx),
+  );
+  if (paddedWidth === width && paddedHeight === height) return;
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  const symbol = context.getImageData(0, 0, width, height);
+  canvas.width = paddedWidth;
+  canvas.height = paddedHeight;
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, paddedWidth, paddedHeight);
+  context.putImageData(
+    symbol,
+    Math.floor((paddedWidth - width) / 2),
+    Math.floor((paddedHeight - height) / 2),
+  );
 }

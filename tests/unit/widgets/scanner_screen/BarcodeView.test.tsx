@@ -98,7 +98,8 @@ describe('BarcodeView', () => {
       const canvas = await draw(content, format);
       expect(canvas.dataset.state).toBe('drawn');
       expect(await readBack(canvas)).toEqual([{ format: symbology, text }]);
-      expect(canvas.width).toBeGreaterThanOrEqual(150);
+      expect(parseFloat(canvas.style.width)).toBeLessThanOrEqual(150);
+      expect(parseFloat(canvas.style.height)).toBeLessThanOrEqual(150);
     },
   );
 

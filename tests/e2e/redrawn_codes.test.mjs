@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { launch, openApp, serveBuild } from './harness.mjs';
+
+const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
+prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
+
+// Every linear symbology of the format table: format name, content, what a reader gets back (UPC-E as
+// its expansion). EAN-2 and EAN-5 are add-ons, read only beside an EAN-13 or UPC-A.
+const LINEAR = [
+  ['itf', '1234567890', 'ITF', '1234567890'],
+  ['ean8', '96385074', 'EAN8', '96385074'],
+  ['upcE', '01234565', 'UPCE', '0012345000065'],
+  ['isbn', '978-1-56581-231-4', 'EAN13', '9781565812314'],
+  ['ean13', '4006381333931', 'EAN13', '4006381333931'],
+  ['gs128', '(01)09521234543213', 'Code128', '(01)09521234543213'],
+  ['itf14', '10012345678902', 'ITF', '10012345678902'],
+  ['itf16', '1234567890123452', 'ITF', '1234567890123452'],
+  ['code39', 'CODE39-TEST', 'Code39', 'CODE39-TEST'],
+  ['code93', 'CODE93-TEST', 'Code93', 'CODE93-TEST'],
+  ['code128', 'CODE128-TEST-42', 'Code128', 'CODE128-TEST-42'],
+  ['upcA', '036000291452', 'Codabar', 'A036000291452B'],
+];
+
+/** What a screenshot of the redrawn symbol on the scan result screen reads as. */
+async function readRedrawn(page, [format, content, readAs]) {
+  await page.evaluate((scan) => void window.__app.navigator.push('/scanResult', scan), {
+    content,
+    category: format,
+    phone: null,
+    message: null,
+    type: 'text',
+    description: '',
+  });
+  const card = page.locator('[data-route="/scanResult"][data-active="true"] .scan-head-card');
+  await card.locator('canvas[data-state="drawn"]').waitFor();
+  const shot = await card.screenshot();
+  const read = await readBarcodes(new Uint8Array(shot), { formats: [readAs] });
+  await page.evaluate(() => window.__app.navigator.pop());
+  await page.waitForFunction(() => window.__app.navigator.top()?.name !== '/scanResult');
+  return read.map((r) => r.text);
+}
+
+describe('redrawn linear symbols on the screen', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(() => server?.close());
+
+  for (const deviceScaleFactor of [2, 2.625, 2.75, 3]) {
+    it(`read back from a screenshot at a pixel ratio of ${deviceScaleFactor}`, async () => {
+      const context = await launch({ deviceScaleFactor });
+      try {
+        const page = await openApp(context, server.url);
+        await page.waitForFunction(() => window.__app.navigator.top()?.name !== '/splash', null, {
+          timeout: 15_000,
+        });
+        const read = [];
+        for (const row of LINEAR) read.push([row[0], await readRedrawn(page, row)]);
+        assert.deepEqual(
+          read,
+          LINEAR.map(([format, , , text]) => [format, [text]]),
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
