@@ -2,7 +2,7 @@
 // codes they read (bench_scan_frames.mjs), time from camera start to first result with Chromium's fake
 // camera, main-thread stalls while scanning, and the gallery path's reading rate on a generated set next to
 // jsQR, @zxing/library and zxing-wasm's defaults, and on real photos next to zxing-wasm's defaults
-// (bench_photos.mjs).
+// (bench_photos.mjs), and the memory a large picked picture takes (bench_picture_memory.mjs).
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
 import { benchFirstScan } from './bench_first_scan.mjs';
 import { benchRealPhotos, loadDecoder } from './bench_photos.mjs';
+import { benchPictureMemory } from './bench_picture_memory.mjs';
 import { measureFrames, printFrames } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
@@ -244,3 +245,4 @@ try {
 }
 
 await benchFirstScan();
+await benchPictureMemory(root);
