@@ -17,7 +17,7 @@ import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixt
 import { benchFirstScan } from './bench_first_scan.mjs';
 import { benchRealPhotos, loadDecoder } from './bench_photos.mjs';
 import { benchPictureMemory } from './bench_picture_memory.mjs';
-import { measureFrames, printFrames } from './bench_scan_frames.mjs';
+import { measureFrames, measureSmallCodes, printFrames, printSmallCodes } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -172,10 +172,15 @@ async function browserGalleryCount(page, set) {
 }
 
 // ---------------------------------------------------------------- run
-const workerFile = readdirSync(path.join(root, 'dist-e2e/assets')).find((f) =>
-  /^decode\.worker-.*\.js$/.test(f),
-);
-if (!workerFile) throw new Error('dist-e2e has no decoding worker: run npm run build:e2e');
+const workerOf = (dir) => {
+  const file = readdirSync(path.join(dir, 'dist-e2e/assets')).find((f) => /^decode\.worker-.*\.js$/.test(f));
+  if (!file) throw new Error(`${dir}/dist-e2e has no decoding worker: run npm run build:e2e there`);
+  return `assets/${file}`;
+};
+const workerFile = workerOf(root);
+// Another checkout (its dist-e2e built) whose frame plan and picture passes are measured beside these.
+const baselineDir = process.env.BENCH_BASELINE && path.resolve(process.env.BENCH_BASELINE);
+const baselineServer = baselineDir && (await serveBuild(path.join(baselineDir, 'dist-e2e')));
 const server = await serveBuild();
 const dir = mkdtempSync(path.join(tmpdir(), 'bench-scan-'));
 try {
@@ -187,10 +192,19 @@ try {
 
   const context = await launch();
   let frames;
+  let smallCodes;
   let browserFound;
   try {
     const page = await openApp(context, server.url);
-    frames = await measureFrames(page, `${server.url}assets/${workerFile}`);
+    const plans = { 'this build': { page, workerUrl: `${server.url}${workerFile}` } };
+    if (baselineServer) {
+      const other = await context.newPage();
+      await other.goto(baselineServer.url);
+      await other.waitForFunction(() => Boolean(window.__app));
+      plans.baseline = { page: other, workerUrl: `${baselineServer.url}${workerOf(baselineDir)}` };
+    }
+    frames = await measureFrames(page, plans['this build'].workerUrl, plans.baseline);
+    smallCodes = await measureSmallCodes(plans);
     browserFound = await browserGalleryCount(page, set);
   } finally {
     await context.close();
@@ -199,6 +213,7 @@ try {
   const rates = await readingRates(set);
 
   printFrames(frames);
+  printSmallCodes(smallCodes);
 
   console.log('\nCamera start to first result (fake camera, 640×480 clip):');
   const toFrames = start.cold.map((r) => r.toFrames);
@@ -238,9 +253,10 @@ try {
     `  the gallery path in Chromium (analyzeImage on the same pictures as PNG): ${browserFound}/${all}`,
   );
   console.log('  (@zxing/library: QRCodeReader with TRY_HARDER; jsQR and zxing-wasm: their defaults)');
-  await benchRealPhotos(root);
+  await benchRealPhotos(root, baselineDir);
 } finally {
   await server.close();
+  await baselineServer?.close();
   rmSync(dir, { recursive: true, force: true });
 }
 
