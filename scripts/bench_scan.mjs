@@ -112,12 +112,16 @@ function mainThreadStall(page) {
 }
 
 // ---------------------------------------------------------------- Node: gallery reading rates
-async function readingRates(set) {
+async function readingRates(set, baselineDir) {
+  const baseline = baselineDir && (await loadDecoder(baselineDir));
   const decode = await loadDecoder(root);
 
   const { QRCodeReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType } = zxingLibrary;
   const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
   const decoders = {
+    ...(baseline && {
+      'baseline gallery': async (p) => (await baseline.decodeImage(p)).map((c) => c.text),
+    }),
     'gallery path': async (p) => (await decode.decodeImage(p)).map((c) => c.text),
     'zxing-wasm defaults': async (p) => (await readBarcodes(p)).map((r) => r.text),
     jsQR: async (p) => {
@@ -210,7 +214,7 @@ try {
     await context.close();
   }
   const start = await firstResults(server, clip, 3);
-  const rates = await readingRates(set);
+  const rates = await readingRates(set, baselineDir);
 
   printFrames(frames);
   printSmallCodes(smallCodes);
