@@ -39,6 +39,8 @@ export interface FrameLook {
 
 /** The whole frame is decoded scaled down to this long side. */
 export const MAX_VIEW_SIDE = 640;
+/** A window of at most this many pixels (what a 640×480 frame costs) is looked at for barcodes every frame. */
+export const MAX_DETAIL_PIXELS = 640 * 480;
 /** The window is widened by this share of its side on each side, to take in a code held to the brackets. */
 export const WINDOW_MARGIN = 0.05;
 
@@ -55,7 +57,8 @@ function widened(scanWindow: Rect, frame: Size): Rect {
 /**
  * What the `index`-th frame of `frame` size looks at. Without a window, or when the frame is small enough
  * to decode whole, the whole frame at full size, going through the passes. Otherwise, on even frames the
- * window at full detail for the matrix codes, looked at carefully; on odd ones the window's rows for
+ * window at full detail for the matrix codes, looked at carefully, and its rows too when the window is
+ * small enough (`MAX_DETAIL_PIXELS`); on odd ones the window's rows for
  * barcodes and, taking turns, either the whole frame scaled down (going through the passes) and the
  * window's columns (barcodes held sideways), or the window inverted (light codes on a dark ground).
  */
@@ -65,9 +68,12 @@ export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefi
   const factor = Math.ceil(Math.max(frame.width, frame.height) / MAX_VIEW_SIDE);
   if (!scanWindow || factor === 1) return [{ view: { region: whole, factor: 1 }, options: pass(index) }];
   const region = widened(scanWindow, frame);
-  if (index % 2 === 0) return [{ view: { region, factor: 1 }, options: WINDOW_MATRIX }];
-  const turn = Math.floor(index / 2);
   const rows: FrameLook = { view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES };
+  if (index % 2 === 0) {
+    const matrix: FrameLook = { view: { region, factor: 1 }, options: WINDOW_MATRIX };
+    return region.width * region.height <= MAX_DETAIL_PIXELS ? [matrix, rows] : [matrix];
+  }
+  const turn = Math.floor(index / 2);
   if (turn % 2 === 1) return [rows, { view: { region, factor: 1 }, options: WINDOW_INVERTED }];
   return [
     { view: { region: whole, factor }, options: pass(turn / 2) },

@@ -11,6 +11,7 @@ import {
 import {
   frameLooks,
   LINE_STEP,
+  MAX_DETAIL_PIXELS,
   MAX_VIEW_SIDE,
   viewSize,
   type FrameLook,
@@ -44,14 +45,19 @@ describe('frameLooks', () => {
     ['a phone held sideways', PHONE_WINDOW, { x: 396, y: 116, width: 488, height: 488 }],
     ['a wide screen', WIDE_WINDOW, { x: 244, y: 0, width: 792, height: 720 }],
   ])(
-    '1280×720 on %s: the window widened by 5 %% looked at for every format within any two frames',
+    '1280×720 on %s: the window, widened by a twentieth, looked at for every format within any two frames',
     (_name, scanWindow, region) => {
       const frames = cycle(HD, scanWindow, 16);
       for (const [index, looks] of frames.entries()) {
         for (const look of windowLooks(looks)) expect(look.view.region).toEqual(region);
-        if (index % 2 === 0) expect(looks).toEqual([{ view: { region, factor: 1 }, options: WINDOW_MATRIX }]);
+        const rows = { view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES };
+        if (index % 2 === 1) expect(looks).toContainEqual(rows);
         else
-          expect(looks).toContainEqual({ view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES });
+          expect(looks).toEqual([
+            { view: { region, factor: 1 }, options: WINDOW_MATRIX },
+            // A window small enough is looked at for barcodes every frame.
+            ...(region.width * region.height <= MAX_DETAIL_PIXELS ? [rows] : []),
+          ]);
       }
     },
   );
@@ -68,7 +74,12 @@ describe('frameLooks', () => {
           view.factor === 2 ? 'whole' : options === WINDOW_INVERTED ? 'inverted' : (view.lines ?? 'window'),
         ),
       );
-    expect(kinds).toEqual([['window'], ['whole', 'rows', 'columns'], ['window'], ['rows', 'inverted']]);
+    expect(kinds).toEqual([
+      ['window', 'rows'],
+      ['whole', 'rows', 'columns'],
+      ['window', 'rows'],
+      ['rows', 'inverted'],
+    ]);
   });
 
   it('clips the widened window to the frame', () => {
