@@ -1,7 +1,8 @@
 // The bench's camera frames: decode time in the browser's worker and codes read, the whole frame at full
 // size (as before) next to the frame plan aimed at the scan window, in the same run. The frames are a
 // textured, noisy ground with codes laid on it where a user holds them: centred in the scan window,
-// off-centre in it, or larger than it. Deterministic: the same set on every run.
+// off-centre in it, or larger than it. Deterministic: the same set on every run. Below, small codes' time
+// from their appearance to their read.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
