@@ -225,14 +225,20 @@ export async function loadDecoder(root) {
 }
 
 /**
- * The app's picture path (the worker's code, run in Node) against zxing-wasm alone with its default options.
+ * The app's picture path (the worker's code, run in Node) against zxing-wasm alone with its default options,
+ * and that of `baselineDir` (another checkout) when given.
  * The photos are ../shared/data/qr-photos beside the project, or the folder in QR_PHOTOS.
  */
-export async function benchRealPhotos(root) {
+export async function benchRealPhotos(root, baselineDir) {
   await loadDecoder(root);
   const passes = await importTs(root, 'src/platform/scanner/picture/passes.ts');
+  // Its own copy of the library's module is loaded too, never from the library's default address.
+  if (baselineDir) await loadDecoder(baselineDir);
+  const baseline = baselineDir && (await importTs(baselineDir, 'src/platform/scanner/picture/passes.ts'));
+  const appOf = (module) => async (pixels) => (await module.findCodes(pixels)).map(({ at }) => [at.x, at.y]);
   await benchPhotos(process.env.QR_PHOTOS ?? path.resolve(root, '../shared/data/qr-photos'), {
-    app: async (pixels) => (await passes.findCodes(pixels)).map(({ at }) => [at.x, at.y]),
+    ...(baseline ? { baseline: appOf(baseline) } : {}),
+    app: appOf(passes),
     'zxing-wasm': async (pixels) =>
       (await readBarcodes(pixels)).filter((r) => r.isValid).map((r) => centreOf(r.position)),
   });

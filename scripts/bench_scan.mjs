@@ -2,7 +2,7 @@
 // codes they read (bench_scan_frames.mjs), time from camera start to first result with Chromium's fake
 // camera, main-thread stalls while scanning, and the gallery path's reading rate on a generated set next to
 // jsQR, @zxing/library and zxing-wasm's defaults, and on real photos next to zxing-wasm's defaults
-// (bench_photos.mjs).
+// (bench_photos.mjs), and the memory a large picked picture takes (bench_picture_memory.mjs).
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,7 +16,8 @@ import { launch, openApp, serveBuild } from '../tests/e2e/harness.mjs';
 import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixtures.mjs';
 import { benchFirstScan } from './bench_first_scan.mjs';
 import { benchRealPhotos, loadDecoder } from './bench_photos.mjs';
-import { measureFrames, printFrames } from './bench_scan_frames.mjs';
+import { benchPictureMemory } from './bench_picture_memory.mjs';
+import { measureFrames, measureSmallCodes, printFrames, printSmallCodes } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -111,12 +112,16 @@ function mainThreadStall(page) {
 }
 
 // ---------------------------------------------------------------- Node: gallery reading rates
-async function readingRates(set) {
+async function readingRates(set, baselineDir) {
+  const baseline = baselineDir && (await loadDecoder(baselineDir));
   const decode = await loadDecoder(root);
 
   const { QRCodeReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource, DecodeHintType } = zxingLibrary;
   const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
   const decoders = {
+    ...(baseline && {
+      'baseline gallery': async (p) => (await baseline.decodeImage(p)).map((c) => c.text),
+    }),
     'gallery path': async (p) => (await decode.decodeImage(p)).map((c) => c.text),
     'zxing-wasm defaults': async (p) => (await readBarcodes(p)).map((r) => r.text),
     jsQR: async (p) => {
@@ -171,10 +176,15 @@ async function browserGalleryCount(page, set) {
 }
 
 // ---------------------------------------------------------------- run
-const workerFile = readdirSync(path.join(root, 'dist-e2e/assets')).find((f) =>
-  /^decode\.worker-.*\.js$/.test(f),
-);
-if (!workerFile) throw new Error('dist-e2e has no decoding worker: run npm run build:e2e');
+const workerOf = (dir) => {
+  const file = readdirSync(path.join(dir, 'dist-e2e/assets')).find((f) => /^decode\.worker-.*\.js$/.test(f));
+  if (!file) throw new Error(`${dir}/dist-e2e has no decoding worker: run npm run build:e2e there`);
+  return `assets/${file}`;
+};
+const workerFile = workerOf(root);
+// Another checkout (its dist-e2e built) whose frame plan and picture passes are measured beside these.
+const baselineDir = process.env.BENCH_BASELINE && path.resolve(process.env.BENCH_BASELINE);
+const baselineServer = baselineDir && (await serveBuild(path.join(baselineDir, 'dist-e2e')));
 const server = await serveBuild();
 const dir = mkdtempSync(path.join(tmpdir(), 'bench-scan-'));
 try {
@@ -186,18 +196,28 @@ try {
 
   const context = await launch();
   let frames;
+  let smallCodes;
   let browserFound;
   try {
     const page = await openApp(context, server.url);
-    frames = await measureFrames(page, `${server.url}assets/${workerFile}`);
+    const plans = { 'this build': { page, workerUrl: `${server.url}${workerFile}` } };
+    if (baselineServer) {
+      const other = await context.newPage();
+      await other.goto(baselineServer.url);
+      await other.waitForFunction(() => Boolean(window.__app));
+      plans.baseline = { page: other, workerUrl: `${baselineServer.url}${workerOf(baselineDir)}` };
+    }
+    frames = await measureFrames(page, plans['this build'].workerUrl, plans.baseline);
+    smallCodes = await measureSmallCodes(plans);
     browserFound = await browserGalleryCount(page, set);
   } finally {
     await context.close();
   }
   const start = await firstResults(server, clip, 3);
-  const rates = await readingRates(set);
+  const rates = await readingRates(set, baselineDir);
 
   printFrames(frames);
+  printSmallCodes(smallCodes);
 
   console.log('\nCamera start to first result (fake camera, 640×480 clip):');
   const toFrames = start.cold.map((r) => r.toFrames);
@@ -237,10 +257,12 @@ try {
     `  the gallery path in Chromium (analyzeImage on the same pictures as PNG): ${browserFound}/${all}`,
   );
   console.log('  (@zxing/library: QRCodeReader with TRY_HARDER; jsQR and zxing-wasm: their defaults)');
-  await benchRealPhotos(root);
+  await benchRealPhotos(root, baselineDir);
 } finally {
   await server.close();
+  await baselineServer?.close();
   rmSync(dir, { recursive: true, force: true });
 }
 
 await benchFirstScan();
+await benchPictureMemory(root);

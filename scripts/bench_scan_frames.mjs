@@ -1,7 +1,10 @@
 // The bench's camera frames: decode time in the browser's worker and codes read, the whole frame at full
 // size (as before) next to the frame plan aimed at the scan window, in the same run. The frames are a
 // textured, noisy ground with codes laid on it where a user holds them: centred in the scan window,
-// off-centre in it, or larger than it. Deterministic: the same set on every run.
+// off-centre in it, or larger than it. Deterministic: the same set on every run. Below, small codes' time
+// from their appearance to their read.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -210,7 +213,7 @@ async function decodeBoth(page, workerUrl, frame, scanWindow) {
 // The times of each way over `runs`, without their warm-up frames.
 const warmTimes = (runs) =>
   Object.fromEntries(
-    ['before', 'after'].map((name) => [name, runs.flatMap((run) => run[name].times.slice(WARM_UP))]),
+    Object.keys(runs[0]).map((name) => [name, runs.flatMap((run) => run[name].times.slice(WARM_UP))]),
   );
 
 function readCount({ texts }, text) {
@@ -218,8 +221,11 @@ function readCount({ texts }, text) {
   return { count: read.filter(Boolean).length, first: read.indexOf(true) };
 }
 
-/** Decode times and codes read, before and after, for 640×480 and 1280×720 frames. */
-export async function measureFrames(page, workerUrl) {
+/**
+ * Decode times and codes read, before and after, for 640×480 and 1280×720 frames; with `baseline`
+ * ({ page, workerUrl } of another build), that build's frame plan too, as `baseline`.
+ */
+export async function measureFrames(page, workerUrl, baseline) {
   const windowOf = await scanWindows();
   const timed = [];
   const read = [];
@@ -227,6 +233,12 @@ export async function measureFrames(page, workerUrl) {
     { frame: { width: 640, height: 480 }, screen: SCREENS[0] },
     ...SCREENS.map((screen) => ({ frame: { width: 1280, height: 720 }, screen })),
   ];
+  const decodeAll = async (pixels, scanWindow) => {
+    const runs = await decodeBoth(page, workerUrl, pixels, scanWindow);
+    if (baseline)
+      runs.baseline = (await decodeBoth(baseline.page, baseline.workerUrl, pixels, scanWindow)).after;
+    return runs;
+  };
   for (const { frame, screen } of configs) {
     const scanWindow = windowOf(frame, screen);
     const setting = `${frame.width}×${frame.height}, ${screen.label}`;
@@ -236,24 +248,18 @@ export async function measureFrames(page, workerUrl) {
       const placed = withCode
         ? [{ pixels: qr, x: (frame.width - qr.width) >> 1, y: (frame.height - qr.height) >> 1 }]
         : [];
-      const runs = await decodeBoth(
-        page,
-        workerUrl,
-        cameraFrame(frame.width, frame.height, placed),
-        scanWindow,
-      );
+      const runs = await decodeAll(cameraFrame(frame.width, frame.height, placed), scanWindow);
       timed.push({ label: `${setting}, noisy, ${withCode ? 'a QR code' : 'no code'}`, ...warmTimes([runs]) });
     }
     const setRuns = [];
     for (const { label, text, frame: pixels } of await frameSet(frame, scanWindow)) {
-      const runs = await decodeBoth(page, workerUrl, pixels, scanWindow);
+      const runs = await decodeAll(pixels, scanWindow);
       setRuns.push(runs);
       if (text)
         read.push({
           label,
           setting,
-          before: readCount(runs.before, text),
-          after: readCount(runs.after, text),
+          ...Object.fromEntries(Object.keys(runs).map((name) => [name, readCount(runs[name], text)])),
         });
     }
     timed.push({ label: `${setting}, the code set`, ...warmTimes(setRuns) });
@@ -267,30 +273,228 @@ function stats(times) {
 }
 
 export function printFrames({ timed, read }) {
+  const ways = ['before', ...('baseline' in timed[0] ? ['baseline'] : []), 'after'];
   console.log(
     '\nCamera frames, decoded in the worker (round trip from the UI thread). Before: the whole frame at full' +
-      '\nsize; after: the frame plan aimed at the scan window (the preview filling the screen named):',
+      '\nsize; after: the frame plan aimed at the scan window (the preview filling the screen named)' +
+      (ways.includes('baseline') ? ';\nbaseline: the frame plan of BENCH_BASELINE:' : ':'),
   );
   console.log(
-    `  ${''.padEnd(44)}${'before: median'.padStart(16)}${'p90'.padStart(10)}${'after: median'.padStart(16)}${'p90'.padStart(10)}`,
+    `  ${''.padEnd(44)}${ways.map((w) => `${w}: median`.padStart(18) + 'p90'.padStart(10)).join('')}`,
   );
   for (const { label, ...times } of timed) {
-    const [before, after] = [stats(times.before), stats(times.after)];
-    console.log(
-      `  ${label.padEnd(44)}${ms(before.median).padStart(16)}${ms(before.p90).padStart(10)}${ms(after.median).padStart(16)}${ms(after.p90).padStart(10)}`,
-    );
+    const cells = ways.map((w) => {
+      const { median, p90 } = stats(times[w]);
+      return ms(median).padStart(18) + ms(p90).padStart(10);
+    });
+    console.log(`  ${label.padEnd(44)}${cells.join('')}`);
   }
   console.log(
-    `\nCodes read in ${FRAMES} frames in a row (frames that read it, first frame that did), before → after:`,
+    `\nCodes read in ${FRAMES} frames in a row (frames that read it, first frame that did), ${ways.join(' → ')}:`,
   );
   const settings = [...new Set(read.map((r) => r.setting))];
-  console.log(`  ${'code'.padEnd(32)}${settings.map((s) => s.padStart(30)).join('')}`);
+  const width = 12 * ways.length;
+  console.log(`  ${'code'.padEnd(32)}${settings.map((s) => s.padStart(width)).join('')}`);
   for (const label of [...new Set(read.map((r) => r.label))]) {
     const cells = settings.map((setting) => {
-      const { before, after } = read.find((r) => r.label === label && r.setting === setting);
+      const row = read.find((r) => r.label === label && r.setting === setting);
       const cell = ({ count, first }) => (count ? `${count} (${first})` : '0');
-      return `${cell(before)} → ${cell(after)}`.padStart(30);
+      return ways
+        .map((w) => cell(row[w]))
+        .join(' → ')
+        .padStart(width);
     });
     console.log(`  ${label.padEnd(32)}${cells.join('')}`);
+  }
+}
+
+// ---------------------------------------------------------------- small codes: time from appearance
+// Each symbology at 2 px a module, somewhere in the scan window of a 1280×720 frame, appearing at a random
+// moment between two frames and at a random place in the frame plan's cycle. The camera loop is played at
+// its pace (a frame every FRAME_INTERVAL ms, or as soon as the last decode ends), each frame decoded by the
+// worker; the time is from the code's appearance until a frame's codes reach the UI thread with it. The
+// library's time is the same loop with zxing-wasm alone reading every frame whole with its defaults, in a
+// worker of its own.
+const FRAME_INTERVAL = 100;
+const RUNS = 20;
+const MAX_FRAMES = 30;
+
+async function smallCodes() {
+  const ean = await barcode('ean13', '590123412345', 2);
+  return [
+    [
+      'QR code',
+      'https://example.com/qr-bench-0123456789',
+      renderQr('https://example.com/qr-bench-0123456789', { moduleSize: 2 }),
+    ],
+    ['Data Matrix', 'matrix bench 0123456789', await barcode('datamatrix', 'matrix bench 0123456789', 2)],
+    ['Aztec', 'aztec bench 0123', await barcode('azteccode', 'aztec bench 0123', 2)],
+    ['PDF417', 'pdf417 bench', await barcode('pdf417', 'pdf417 bench', 2, { rowmult: 4 })],
+    ['EAN-13', '5901234123457', ean],
+    ['UPC-A', '036000291452', await barcode('upca', '03600029145', 2)],
+    ['Code 128', 'BENCH-128', await barcode('code128', 'BENCH-128', 2, { height: 8 })],
+    ['Code 39', 'BENCH39', await barcode('code39', 'BENCH39', 2, { height: 8 })],
+    [
+      'ITF',
+      '12345678901231',
+      await barcode('interleaved2of5', '1234567890123', 2, { height: 8, includecheck: true }),
+    ],
+  ];
+}
+
+/** The library alone in a worker of the page: `window.__libraryDecode(bitmap)` → texts. */
+async function startLibrary(page) {
+  const require = createRequire(import.meta.url);
+  // The package exports no path to its script build: it lies beside the module build.
+  const reader = require.resolve('zxing-wasm/reader');
+  const script = readFileSync(path.resolve(reader, '../../../iife/reader/index.js'), 'utf8');
+  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).toString('base64');
+  await page.evaluate(
+    async ({ script, wasm }) => {
+      const source = `${script}
+        let canvas;
+        self.onmessage = async ({ data: { id, frame, wasm } }) => {
+          if (wasm) {
+            await ZXingWASM.prepareZXingModule({ overrides: { wasmBinary: wasm }, fireImmediately: true });
+            return self.postMessage({ id });
+          }
+          canvas ??= new OffscreenCanvas(frame.width, frame.height);
+          const context = canvas.getContext('2d', { willReadFrequently: true });
+          context.drawImage(frame, 0, 0);
+          frame.close();
+          const results = await ZXingWASM.readBarcodes(context.getImageData(0, 0, canvas.width, canvas.height));
+          self.postMessage({ id, texts: results.filter((r) => r.isValid).map((r) => r.text) });
+        };`;
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      let nextId = 1;
+      const call = (message, transfer = []) =>
+        new Promise((resolve) => {
+          const id = nextId++;
+          const onMessage = (event) => {
+            if (event.data.id !== id) return;
+            worker.removeEventListener('message', onMessage);
+            resolve(event.data);
+          };
+          worker.addEventListener('message', onMessage);
+          worker.postMessage({ ...message, id }, transfer);
+        });
+      const bytes = Uint8Array.from(atob(wasm), (c) => c.charCodeAt(0));
+      await call({ wasm: bytes.buffer });
+      window.__libraryDecode = async (frame) => (await call({ frame }, [frame])).texts;
+    },
+    { script, wasm },
+  );
+}
+
+// Plays the loop over `png` (the code in view from the start) on each page: `ways` maps a name to
+// { page, workerUrl } (the app's worker, aimed at `scanWindow`) or { page, library: true }. The code shows up
+// `lead` ms before the loop's next grab, at frame `index` of the plan.
+async function timeToRead(ways, png, text, scanWindow, lead, index) {
+  const out = {};
+  for (const [name, { page, workerUrl, library }] of Object.entries(ways))
+    out[name] = await page.evaluate(
+      async ({ workerUrl, library, png, text, scanWindow, lead, index, interval, maxFrames }) => {
+        const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
+        const source = await createImageBitmap(blob);
+        let decode = window.__libraryDecode;
+        if (!library) {
+          window.__benchWorker ??= new Worker(workerUrl, { type: 'module' });
+          const worker = window.__benchWorker;
+          decode = (frame, at) =>
+            new Promise((resolve) => {
+              const id = (window.__benchId = (window.__benchId ?? 1) + 1);
+              const onMessage = (event) => {
+                if (event.data.id !== id) return;
+                worker.removeEventListener('message', onMessage);
+                resolve((event.data.codes ?? []).map((code) => code.text));
+              };
+              worker.addEventListener('message', onMessage);
+              worker.postMessage({ id, kind: 'frame', frame, index: at, scanWindow }, [frame]);
+            });
+        }
+        let elapsed = lead;
+        for (let frame = 0; frame < maxFrames; frame++) {
+          const bitmap = await createImageBitmap(source);
+          const t0 = performance.now();
+          const texts = await decode(bitmap, index + frame);
+          const took = performance.now() - t0;
+          // The library gives UPC-A as an EAN-13 with a leading 0.
+          if (texts.includes(text) || texts.includes(`0${text}`)) return elapsed + took;
+          elapsed += Math.max(interval, took);
+        }
+        return undefined;
+      },
+      {
+        workerUrl,
+        library,
+        png,
+        text,
+        scanWindow,
+        lead,
+        index,
+        interval: FRAME_INTERVAL,
+        maxFrames: MAX_FRAMES,
+      },
+    );
+  return out;
+}
+
+/**
+ * Time from appearance to read of each small code, RUNS times at places and moments drawn from a fixed
+ * seed, for each screen: the library alone, and each of `plans` ({ name: { page, workerUrl } }).
+ */
+export async function measureSmallCodes(plans) {
+  const windowOf = await scanWindows();
+  const frame = { width: 1280, height: 720 };
+  const codes = await smallCodes();
+  const firstPage = Object.values(plans)[0].page;
+  await startLibrary(firstPage);
+  const ways = { 'zxing-wasm alone': { page: firstPage, library: true }, ...plans };
+  const rows = [];
+  for (const screen of SCREENS) {
+    const w = clampedWindow(windowOf(frame, screen), frame);
+    let s = 11;
+    const rnd = () => (s = (s * 1103515245 + 12345) >>> 0) / 4294967296;
+    for (const [label, text, pixels] of codes) {
+      const times = Object.fromEntries(Object.keys(ways).map((name) => [name, []]));
+      for (let run = 0; run < RUNS; run++) {
+        const x = Math.round(w.x + rnd() * Math.max(0, w.width - pixels.width));
+        const y = Math.round(w.y + rnd() * Math.max(0, w.height - pixels.height));
+        const png = encodePng(cameraFrame(frame.width, frame.height, [{ pixels, x, y }], run + 1, NOISE));
+        const found = await timeToRead(
+          ways,
+          png.toString('base64'),
+          text,
+          windowOf(frame, screen),
+          rnd() * FRAME_INTERVAL,
+          Math.floor(rnd() * 8),
+        );
+        for (const [name, time] of Object.entries(found)) times[name].push(time);
+      }
+      rows.push({ setting: `1280×720, ${screen.label}`, label, times });
+    }
+  }
+  return rows;
+}
+
+export function printSmallCodes(rows) {
+  const names = Object.keys(rows[0].times);
+  console.log(
+    `\nSmall codes (2 px a module) anywhere in the scan window: ms from appearance to the read reaching the` +
+      `\nUI thread, median / p90 over ${RUNS} places and moments (never: not read in ${MAX_FRAMES} frames):`,
+  );
+  console.log(`  ${''.padEnd(40)}${names.map((n) => n.padStart(24)).join('')}`);
+  for (const { setting, label, times } of rows) {
+    const cells = names.map((name) => {
+      const read = times[name].filter((t) => t !== undefined && t !== null);
+      const never = times[name].length - read.length;
+      if (read.length === 0) return 'never'.padStart(24);
+      const sorted = [...read, ...Array(never).fill(Infinity)].sort((a, b) => a - b);
+      const fmt = (v) => (v === Infinity ? 'never' : v.toFixed(0));
+      return `${fmt(quantile(sorted, 0.5))} / ${fmt(quantile(sorted, 0.9))}${never ? ` (${never} never)` : ''}`.padStart(
+        24,
+      );
+    });
+    console.log(`  ${`${setting}, ${label}`.padEnd(40)}${cells.join('')}`);
   }
 }

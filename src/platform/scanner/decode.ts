@@ -6,7 +6,6 @@ import {
   type ZXingModuleOverrides,
 } from 'zxing-wasm/reader';
 
-import type { FrameStep } from './frame_plan';
 import type { ScannedCode } from './index';
 import { findCodes } from './picture/passes';
 import type { Pixels } from './pixels';
@@ -23,9 +22,19 @@ async function read(pixels: Pixels, options: ReaderOptions): Promise<ScannedCode
   return results.filter((r) => r.isValid).map(fromZxingResult);
 }
 
-/** One camera frame: the pixels of its step's view (frame_plan.ts), looked at with the step's options. */
-export function decodeFrame(view: Pixels, step: FrameStep): Promise<ScannedCode[]> {
-  return read(view, step.options);
+/** What one look of a camera frame (frame_plan.ts) decodes: the view's pixels and the options for them. */
+export interface LookPixels {
+  readonly pixels: Pixels;
+  readonly options: ReaderOptions;
+}
+
+/** One camera frame: the codes its looks read, each once. */
+export async function decodeFrame(looks: readonly LookPixels[]): Promise<ScannedCode[]> {
+  const codes: ScannedCode[] = [];
+  for (const { pixels, options } of looks)
+    for (const code of await read(pixels, options))
+      if (!codes.some((c) => c.format === code.format && c.text === code.text)) codes.push(code);
+  return codes;
 }
 
 /** A picked image: every code the picture passes (picture/passes.ts) read; empty when none found one. */

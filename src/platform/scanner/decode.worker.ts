@@ -1,10 +1,11 @@
 // Decodes camera frames and picked images off the UI thread.
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
-import type { Rect, Size } from '../../core/scan_window';
+import type { Size } from '../../core/scan_window';
 import { decodeFrame, decodeImage, prepareDecoder } from './decode';
 import type { DecodeRequest, DecodeResponse } from './decode_protocol';
-import { frameStep, frameViews, viewSize } from './frame_plan';
+import { frameLooks, viewSize, type FrameView } from './frame_plan';
+import { pictureDecodeSize, readPictureSize } from './picture_size';
 import type { Pixels } from './pixels';
 
 interface WorkerScope {
@@ -18,42 +19,113 @@ const ready = prepareDecoder({
   locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
 });
 
-let canvas: OffscreenCanvas | undefined;
+// One canvas for each size a frame's views are drawn at (a few), made once.
+const frameCanvases = new Map<string, OffscreenCanvas>();
 
-/**
- * `region` of the bitmap (all of it unless given) drawn at `width`×`height`. The canvas scales it, much
- * faster than script, and only what is decoded is read back. At half size its bilinear filter averages
- * each 2×2 block.
- */
-function pixelsOf(
-  bitmap: ImageBitmap,
-  region: Rect = { x: 0, y: 0, width: bitmap.width, height: bitmap.height },
-  { width, height }: Size = region,
-): Pixels {
-  if (!canvas || canvas.width !== width || canvas.height !== height)
-    canvas = new OffscreenCanvas(width, height);
+function contextOf(canvas: OffscreenCanvas): OffscreenCanvasRenderingContext2D {
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('no 2d context');
-  context.drawImage(bitmap, region.x, region.y, region.width, region.height, 0, 0, width, height);
-  bitmap.close();
+  return context;
+}
+
+/**
+ * `view` of the frame as the decoder reads it. The canvas scales it, much faster than script, and only what
+ * is decoded is read back. At half size its bilinear filter averages each 2×2 block; rows and columns are
+ * picked, not blended, so that thin bars keep their edges.
+ */
+function viewPixels(frame: ImageBitmap, view: FrameView): Pixels {
+  const { width, height } = viewSize(view);
+  const key = `${width}x${height}`;
+  let canvas = frameCanvases.get(key);
+  if (!canvas) frameCanvases.set(key, (canvas = new OffscreenCanvas(width, height)));
+  const context = contextOf(canvas);
+  const { x, y, width: w, height: h } = view.region;
+  context.imageSmoothingEnabled = view.lines === undefined;
+  if (view.lines === 'columns') {
+    // A quarter turn clockwise: the region's columns become rows.
+    context.setTransform(0, 1, -1, 0, width, 0);
+    context.drawImage(frame, x, y, w, h, 0, 0, height, width);
+    context.resetTransform();
+  } else context.drawImage(frame, x, y, w, h, 0, 0, width, height);
   return context.getImageData(0, 0, width, height);
+}
+
+/** The whole picture drawn at `size`, on a canvas of its own that is emptied at once. */
+function picturePixels(source: ImageBitmap | VideoFrame, { width, height }: Size): Pixels {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = contextOf(canvas);
+  context.drawImage(source, 0, 0, width, height);
+  source.close();
+  const pixels = context.getImageData(0, 0, width, height);
+  // As large as the picture: its memory goes before the passes run, not whenever it is collected.
+  canvas.width = canvas.height = 0;
+  return pixels;
+}
+
+/** A picture to draw: a bitmap, or a frame of the browser's image decoder. */
+interface Picture {
+  readonly source: ImageBitmap | VideoFrame;
+  readonly size: Size;
+}
+
+const bitmapPicture = (bitmap: ImageBitmap): Picture => ({
+  source: bitmap,
+  size: { width: bitmap.width, height: bitmap.height },
+});
+
+/** The picked picture, a large one decoded at a bounded size (picture_size.ts). */
+async function openPicture(image: Blob): Promise<Picture> {
+  const size = readPictureSize(new Uint8Array(await image.arrayBuffer()));
+  const bounded = size && pictureDecodeSize(size);
+  if (!bounded || bounded === size) return bitmapPicture(await createImageBitmap(image));
+  // 1. The browser's image decoder decodes a JPEG straight at a fraction of its size (a 60-megapixel one
+  //    in 64 MB where it takes 240 MB whole).
+  if (typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(image.type))) {
+    const decoder = new ImageDecoder({
+      data: image.stream(),
+      type: image.type,
+      desiredWidth: bounded.width,
+      desiredHeight: bounded.height,
+    });
+    try {
+      const { image: frame } = await decoder.decode();
+      const fits = frame.displayWidth <= bounded.width && frame.displayHeight <= bounded.height;
+      return {
+        source: frame,
+        size: fits ? { width: frame.displayWidth, height: frame.displayHeight } : bounded,
+      };
+    } finally {
+      decoder.close();
+    }
+  }
+  // 2. Resized while it is made into a bitmap; some browsers decode it whole first.
+  return bitmapPicture(
+    await createImageBitmap(image, {
+      resizeWidth: bounded.width,
+      resizeHeight: bounded.height,
+      resizeQuality: 'high',
+    }),
+  );
 }
 
 async function handle(request: DecodeRequest): Promise<DecodeResponse> {
   if (request.kind === 'frame') {
     const { frame, index, scanWindow } = request;
-    const step = frameStep(index, frameViews(frame, scanWindow));
-    const pixels = pixelsOf(frame, step.view.region, viewSize(step.view));
+    const looks = frameLooks(index, frame, scanWindow).map(({ view, options }) => ({
+      pixels: viewPixels(frame, view),
+      options,
+    }));
+    frame.close();
     await ready;
-    return { id: request.id, codes: await decodeFrame(pixels, step) };
+    return { id: request.id, codes: await decodeFrame(looks) };
   }
-  let bitmap: ImageBitmap;
+  let picture: Picture;
   try {
-    bitmap = await createImageBitmap(request.image);
+    picture = await openPicture(request.image);
   } catch (error) {
     return { id: request.id, error: 'badImage', message: String(error) };
   }
-  const pixels = pixelsOf(bitmap);
+  const pixels = picturePixels(picture.source, picture.size);
   await ready;
   return { id: request.id, codes: await decodeImage(pixels) };
 }

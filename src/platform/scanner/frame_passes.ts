@@ -1,8 +1,7 @@
 // What each camera frame looks for. A careful look at every format costs up to 40 ms on a noisy 640×480
 // frame; a quick one (tryHarder off: fewer scan lines) costs about 6 ms and reads camera-sized codes just as
 // well. The careful looks, sideways and inverted tries are spread over a cycle of frames, so each frame stays
-// well under 15 ms. QR codes, the common case, are looked for in every frame. frame_plan.ts chooses which
-// part of the frame each pass looks at.
+// under 15 ms. frame_plan.ts chooses which part of the frame each look is at.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 
 import { DECODER_FORMATS } from './index';
@@ -26,6 +25,25 @@ export const FRAME_PASSES: readonly ReaderOptions[] = [
   // Light codes on a dark ground.
   { ...FRAME_BASE, formats: ['QRCode', 'Aztec', 'DataMatrix'], tryInvert: true },
 ];
+
+// Formats read from the scan window at full detail; the rest, PDF417's stacked rows too, from its lines.
+const MATRIX_FORMATS: ReaderOptions['formats'] = ['QRCode', 'DataMatrix', 'Aztec'];
+
+/** The scan window at full detail: small matrix codes anywhere in it (tryHarder finds them off-centre). */
+export const WINDOW_MATRIX: ReaderOptions = { ...FRAME_BASE, formats: MATRIX_FORMATS, tryHarder: true };
+
+/** The window's rows or columns (frame_plan.ts): barcodes and PDF417, on every line. */
+export const WINDOW_LINES: ReaderOptions = {
+  ...FRAME_BASE,
+  formats: DECODER_FORMATS.filter((format) => !MATRIX_FORMATS.includes(format)),
+  tryHarder: true,
+};
+
+/**
+ * The window at full detail, for light QR codes on a dark ground (the other matrix formats as well cost
+ * half as much again; the whole frame's passes look for them inverted).
+ */
+export const WINDOW_INVERTED: ReaderOptions = { ...FRAME_BASE, formats: ['QRCode'], tryInvert: true };
 
 /** A picked image: every format, every option; the picture passes (picture/passes.ts) vary the image and the binariser. */
 export const IMAGE_BASE: ReaderOptions = {

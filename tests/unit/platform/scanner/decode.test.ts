@@ -11,7 +11,7 @@ import type { Rect } from '../../../../src/core/scan_window';
 import type { DecoderFormat, ScannedCode } from '../../../../src/platform/scanner';
 import { decodeFrame, decodeImage, prepareDecoder } from '../../../../src/platform/scanner/decode';
 import { FRAME_PASSES } from '../../../../src/platform/scanner/frame_passes';
-import { frameStep, frameViews, type FrameView } from '../../../../src/platform/scanner/frame_plan';
+import { frameLooks, LINE_STEP, type FrameView } from '../../../../src/platform/scanner/frame_plan';
 import { downscale } from '../../../../src/platform/scanner/pixels';
 import { blankPixels, centreOn, decodePng, renderQr, type Pixels } from '../../../e2e/scan_fixtures.mjs';
 
@@ -169,24 +169,40 @@ describe('decodeImage', () => {
 });
 
 // What the worker's canvas draws for a view: its region, scaled down by its factor (bilinear at half size is
-// the 2×2 average that downscale takes).
-function viewOf(frame: Pixels, { region, factor }: FrameView): Pixels {
-  const data = new Uint8ClampedArray(region.width * region.height * 4);
-  for (let y = 0; y < region.height; y++) {
-    const start = ((region.y + y) * frame.width + region.x) * 4;
-    data.set(frame.data.subarray(start, start + region.width * 4), y * region.width * 4);
+// the 2×2 average that downscale takes), or the middle row (column, turned a quarter clockwise) of each
+// LINE_STEP, as a canvas that does not smooth picks them.
+function viewOf(frame: Pixels, { region, factor, lines }: FrameView): Pixels {
+  const at = (x: number, y: number) => frame.data.subarray(((region.y + y) * frame.width + region.x + x) * 4);
+  const middle = LINE_STEP >> 1;
+  if (lines === 'rows' || lines === 'columns') {
+    const across = lines === 'rows' ? region.width : region.height;
+    const down = Math.floor((lines === 'rows' ? region.height : region.width) / LINE_STEP);
+    const out = blankPixels(across, down);
+    for (let y = 0; y < down; y++)
+      for (let x = 0; x < across; x++)
+        out.data.set(
+          lines === 'rows'
+            ? at(x, y * LINE_STEP + middle).subarray(0, 4)
+            : at(y * LINE_STEP + middle, region.height - 1 - x).subarray(0, 4),
+          (y * across + x) * 4,
+        );
+    return out;
   }
+  const data = new Uint8ClampedArray(region.width * region.height * 4);
+  for (let y = 0; y < region.height; y++)
+    data.set(at(0, y).subarray(0, region.width * 4), y * region.width * 4);
   const part = { data, width: region.width, height: region.height };
   return factor > 1 ? downscale(part, factor) : part;
 }
 
 /** The codes of each of the first `count` frames, as the camera loop decodes them. */
 async function decodeFrames(frame: Pixels, scanWindow: Rect | undefined, count: number) {
-  const views = frameViews(frame, scanWindow);
   const found: ScannedCode[][] = [];
   for (let index = 0; index < count; index++) {
-    const step = frameStep(index, views);
-    found.push(await decodeFrame(viewOf(frame, step.view), step));
+    const looks = frameLooks(index, frame, scanWindow);
+    found.push(
+      await decodeFrame(looks.map(({ view, options }) => ({ pixels: viewOf(frame, view), options }))),
+    );
   }
   return found;
 }
@@ -256,18 +272,56 @@ describe('decodeFrame', () => {
   ])('reads a small dense QR code %s of a 1280×720 frame', async (_name, left, top) => {
     const frame = placeOn(dense, 1280, 720, left, top);
     expect((await decodeFrames(frame, undefined, 1)).flat().map((c) => c.text)).toEqual([DENSE]);
-    // Every look at the window reads it, wherever it lies in the window.
+    // Every look at the window for matrix codes reads it, wherever it lies in the window.
     const found = await decodeFrames(frame, HD_WINDOW, HD_CYCLE);
-    expect(found.filter((_, i) => i % 2 === 1).map((codes) => codes.map((c) => c.text))).toEqual(
+    expect(found.filter((_, i) => i % 2 === 0).map((codes) => codes.map((c) => c.text))).toEqual(
       Array(HD_CYCLE / 2).fill([DENSE]),
     );
   });
 
-  it('reads a small EAN-13 (2 px a module) in the window of a 1280×720 frame', async () => {
-    const code = await barcode('ean13', '590123412345', 2);
-    const frame = placeOn(code, 1280, 720, x + side - code.width - 1, y);
-    expect((await decodeFrames(frame, HD_WINDOW, HD_CYCLE)).flat().map((c) => c.text)).toContain(
-      '5901234123457',
-    );
-  });
+  // Codes at 2 px a module, as a grocery barcode at arm's length: each is read within two frames wherever it
+  // lies in the window, of a phone held sideways or of a wide screen (a window as tall as the frame).
+  const WIDE_WINDOW: Rect = { x: 280, y: 0, width: 720, height: 720 };
+  const small: [string, string, string, Record<string, unknown>][] = [
+    ['QR code', 'qrcode', 'https://example.com/small-qr-0123456789', {}],
+    ['Data Matrix', 'datamatrix', 'matrix bench 0123456789', {}],
+    ['Aztec', 'azteccode', 'aztec bench 0123', {}],
+    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }],
+    ['EAN-13', 'ean13', '590123412345', {}],
+    ['UPC-A', 'upca', '03600029145', {}],
+    ['Code 128', 'code128', 'BENCH-128', { height: 8 }],
+    ['Code 39', 'code39', 'BENCH39', { height: 8 }],
+    ['ITF', 'interleaved2of5', '1234567890123', { height: 8, includecheck: true }],
+  ];
+  const corners: [string, Rect, number, number][] = [
+    ['top left of a phone’s window', HD_WINDOW, 0, 0],
+    ['bottom right of a phone’s window', HD_WINDOW, 1, 1],
+    ['top right of a wide screen’s window', WIDE_WINDOW, 1, 0],
+    ['bottom left of a wide screen’s window', WIDE_WINDOW, 0, 1],
+  ];
+  it.each(
+    small.flatMap(([name, ...rest]) =>
+      corners.map(([where, ...place]) => [name, where, ...rest, ...place] as const),
+    ),
+  )(
+    'reads a small %s in the %s within two frames, whichever frame it appears at',
+    async (_name, _where, bcid, input, options, scanWindow, fx, fy) => {
+      const png = await bwipjs.toBuffer({
+        bcid,
+        text: input,
+        scale: 2,
+        padding: 10,
+        backgroundcolor: 'FFFFFF',
+        ...options,
+      });
+      const code = decodePng(png);
+      const left = scanWindow.x + fx * (scanWindow.width - code.width - 2);
+      const top = scanWindow.y + fy * (scanWindow.height - code.height - 2);
+      const frame = placeOn(code, 1280, 720, left, top);
+      const found = await decodeFrames(frame, scanWindow, 3);
+      // Frames 0 and 1 for a code that appears at an even frame, 1 and 2 for one at an odd frame.
+      for (const pair of [found.slice(0, 2), found.slice(1, 3)])
+        expect(pair.flat().length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -2,14 +2,19 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Rect } from '../../../../src/core/scan_window';
-import { FRAME_PASSES } from '../../../../src/platform/scanner/frame_passes';
 import {
-  frameStep,
-  frameViews,
+  FRAME_PASSES,
+  WINDOW_INVERTED,
+  WINDOW_LINES,
+  WINDOW_MATRIX,
+} from '../../../../src/platform/scanner/frame_passes';
+import {
+  frameLooks,
+  LINE_STEP,
   MAX_DETAIL_PIXELS,
   MAX_VIEW_SIDE,
   viewSize,
-  type FrameView,
+  type FrameLook,
 } from '../../../../src/platform/scanner/frame_plan';
 
 const HD = { width: 1280, height: 720 };
@@ -20,98 +25,88 @@ const PHONE_WINDOW = square(418.5, 138.5, 443);
 // A wide screen (1280 × 800): the window is as tall as the frame.
 const WIDE_WINDOW = square(280, 0, 720);
 
-const whole = (frame: { width: number; height: number }, factor: number): FrameView => ({
-  region: { x: 0, y: 0, ...frame },
-  factor,
-});
+const cycle = (frame: typeof HD, scanWindow: Rect | undefined, length: number) =>
+  Array.from({ length }, (_, index) => frameLooks(index, frame, scanWindow));
 
-describe('frameViews', () => {
+describe('frameLooks', () => {
   it.each([
     ['a 640×480 frame, window or not', VGA, square(209, 129, 222)],
     ['a 1280×720 frame without a window on screen', HD, undefined],
-  ])('%s: the whole frame at full size, as before', (_name, frame, scanWindow) => {
-    expect(frameViews(frame, scanWindow)).toEqual([whole(frame, 1)]);
+  ])('%s: the whole frame at full size, through the passes in turn', (_name, frame, scanWindow) => {
+    const frames = cycle(frame, scanWindow, 6);
+    for (const looks of frames)
+      expect(looks.map((look) => look.view)).toEqual([{ region: { x: 0, y: 0, ...frame }, factor: 1 }]);
+    expect(frames.map(([look]) => look.options)).toEqual([...FRAME_PASSES, FRAME_PASSES[0], FRAME_PASSES[1]]);
   });
 
-  it('a 1280×720 frame: the whole frame at half size, and the window widened by 5 % at full detail', () => {
-    expect(frameViews(HD, PHONE_WINDOW)).toEqual([
-      whole(HD, 2),
-      { region: { x: 396, y: 116, width: 488, height: 488 }, factor: 1 },
+  const windowLooks = (looks: readonly FrameLook[]) => looks.filter((look) => look.view.factor === 1);
+
+  it.each([
+    ['a phone held sideways', PHONE_WINDOW, { x: 396, y: 116, width: 488, height: 488 }],
+    ['a wide screen', WIDE_WINDOW, { x: 244, y: 0, width: 792, height: 720 }],
+  ])(
+    '1280×720 on %s: the window, widened by a twentieth, looked at for every format within any two frames',
+    (_name, scanWindow, region) => {
+      const frames = cycle(HD, scanWindow, 16);
+      for (const [index, looks] of frames.entries()) {
+        for (const look of windowLooks(looks)) expect(look.view.region).toEqual(region);
+        const rows = { view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES };
+        if (index % 2 === 1) expect(looks).toContainEqual(rows);
+        else
+          expect(looks).toEqual([
+            { view: { region, factor: 1 }, options: WINDOW_MATRIX },
+            // A window small enough is looked at for barcodes every frame.
+            ...(region.width * region.height <= MAX_DETAIL_PIXELS ? [rows] : []),
+          ]);
+      }
+    },
+  );
+
+  it('1280×720: the whole frame at half size meets every pass; sideways and inverted looks take turns', () => {
+    const frames = cycle(HD, PHONE_WINDOW, 4 * 2 * FRAME_PASSES.length);
+    const whole = frames.flatMap((looks) => looks.filter((look) => look.view.factor === 2));
+    expect(whole.map((look) => look.options)).toEqual([...FRAME_PASSES, ...FRAME_PASSES]);
+    expect(whole.every((look) => viewSize(look.view).width === MAX_VIEW_SIDE)).toBe(true);
+    const kinds = frames
+      .slice(0, 4)
+      .map((looks) =>
+        looks.map(({ view, options }) =>
+          view.factor === 2 ? 'whole' : options === WINDOW_INVERTED ? 'inverted' : (view.lines ?? 'window'),
+        ),
+      );
+    expect(kinds).toEqual([
+      ['window', 'rows'],
+      ['whole', 'rows', 'columns'],
+      ['window', 'rows'],
+      ['rows', 'inverted'],
     ]);
   });
 
   it('clips the widened window to the frame', () => {
-    expect(frameViews(HD, square(500, -20, 300))[1].region).toEqual({
+    expect(frameLooks(0, HD, square(500, -20, 300))[0].view.region).toEqual({
       x: 485,
       y: 0,
       width: 330,
       height: 295,
     });
   });
-
-  it('cuts a window too large for one look into overlapping bands within the frame, the middle one first', () => {
-    const [first, ...parts] = frameViews(HD, WIDE_WINDOW);
-    expect(first).toEqual(whole(HD, 2));
-    const region = { x: 244, y: 0, width: 792, height: 720 };
-    expect(parts.map((part) => part.region.x)).toEqual([427, 244, 610]);
-    const bands = [...parts].sort((a, b) => a.region.x - b.region.x);
-    for (const { region: band, factor } of bands) {
-      expect(factor).toBe(1);
-      expect(band.width * band.height).toBeLessThanOrEqual(MAX_DETAIL_PIXELS);
-      expect(band).toMatchObject({ y: region.y, height: region.height });
-    }
-    expect(bands[0].region.x).toBe(region.x);
-    expect(bands.at(-1)!.region.x + bands.at(-1)!.region.width).toBe(region.x + region.width);
-    // Each band overlaps the next by at least half its width, so a code half a band wide lies whole in one.
-    for (let i = 1; i < bands.length; i++) {
-      const previous = bands[i - 1].region;
-      expect(previous.x + previous.width - bands[i].region.x).toBeGreaterThanOrEqual(previous.width / 2);
-    }
-  });
-
-  it('cuts a tall window across its height', () => {
-    const portrait = { width: 720, height: 1280 };
-    const bands = frameViews(portrait, square(-40, 240, 800)).slice(1);
-    expect(bands.map(({ region }) => region.y)).toEqual([351, 503, 200, 654]);
-    for (const { region } of bands) expect(region).toMatchObject({ x: 0, width: 720, height: 426 });
-  });
-
-  it('decodes every view at most MAX_VIEW_SIDE across', () => {
-    const sizes = frameViews(HD, PHONE_WINDOW).map(viewSize);
-    expect(sizes).toEqual([
-      { width: 640, height: 360 },
-      { width: 488, height: 488 },
-    ]);
-    for (const { width, height } of sizes) expect(Math.max(width, height)).toBeLessThanOrEqual(MAX_VIEW_SIDE);
-  });
 });
 
-describe('frameStep', () => {
-  const cycle = (views: readonly FrameView[], length: number) =>
-    Array.from({ length }, (_, index) => frameStep(index, views));
-
-  it('with one view, goes through the passes in turn', () => {
-    const views = frameViews(VGA, undefined);
-    expect(cycle(views, 6).map((step) => step.options)).toEqual([
-      ...FRAME_PASSES,
-      FRAME_PASSES[0],
-      FRAME_PASSES[1],
-    ]);
-  });
-
+describe('viewSize', () => {
+  const region = { x: 10, y: 20, width: 792, height: 720 };
   it.each([
-    ['one window view', PHONE_WINDOW],
-    ['three bands', WIDE_WINDOW],
-  ])('with %s: the whole frame every other frame, every view meets every pass', (_name, scanWindow) => {
-    const views = frameViews(HD, scanWindow);
-    const parts = views.length - 1;
-    const steps = cycle(views, 2 * FRAME_PASSES.length * parts);
-    expect(steps.filter((_, i) => i % 2 === 0).every((step) => step.view === views[0])).toBe(true);
-    for (const view of views)
-      for (const pass of FRAME_PASSES)
-        expect(steps.some((step) => step.view === view && step.options === pass)).toBe(true);
-    // A small code anywhere in the window waits at most one round of the parts.
-    const firstRound = steps.slice(0, 2 * parts).map((step) => step.view);
-    expect(new Set(firstRound).size).toBe(views.length);
+    ['scaled down', { region, factor: 2 }, { width: 396, height: 360 }],
+    [
+      'every few rows',
+      { region, factor: 1, lines: 'rows' as const },
+      { width: 792, height: 720 / LINE_STEP },
+    ],
+    [
+      'every few columns, turned upright',
+      { region, factor: 1, lines: 'columns' as const },
+      { width: 720, height: 792 / LINE_STEP },
+    ],
+  ])('%s', (_name, view, size) => {
+    expect(viewSize(view)).toEqual(size);
   });
 });
