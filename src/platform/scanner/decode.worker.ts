@@ -74,10 +74,17 @@ const bitmapPicture = (bitmap: ImageBitmap): Picture => ({
 });
 
 /** The picked picture, a large one decoded at a bounded size (picture_size.ts). */
-async function openPicture(image: Blob): Promise<Picture> {
-  const size = readPictureSize(new Uint8Array(await image.arrayBuffer()));
+async function openPicture(image: Blob): Promise<Picture | Pixels> {
+  const file = new Uint8Array(await image.arrayBuffer());
+  const size = readPictureSize(file);
   const bounded = size && pictureDecodeSize(size);
   if (!bounded || bounded === size) return bitmapPicture(await createImageBitmap(image));
+  // 0. The browser decodes a PNG whole whatever size is asked for: it is shrunk row by row here instead.
+  if (file[0] === 0x89 && file[1] === 0x50) {
+    const { shrinkPng } = await import('./png_rows');
+    const pixels = await shrinkPng(file, bounded);
+    if (pixels) return pixels;
+  }
   // 1. The browser's image decoder decodes a JPEG straight at a fraction of its size (a 60-megapixel one
   //    in 64 MB where it takes 240 MB whole).
   if (typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(image.type))) {
@@ -119,13 +126,13 @@ async function handle(request: DecodeRequest): Promise<DecodeResponse> {
     await ready;
     return { id: request.id, codes: await decodeFrame(looks) };
   }
-  let picture: Picture;
+  let picture: Picture | Pixels;
   try {
     picture = await openPicture(request.image);
   } catch (error) {
     return { id: request.id, error: 'badImage', message: String(error) };
   }
-  const pixels = picturePixels(picture.source, picture.size);
+  const pixels = 'source' in picture ? picturePixels(picture.source, picture.size) : picture;
   await ready;
   return { id: request.id, codes: await decodeImage(pixels) };
 }
