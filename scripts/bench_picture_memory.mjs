@@ -1,28 +1,30 @@
-// The memory a large picked picture takes while it is decoded: a 60-megapixel JPEG holding one QR code,
-// read through analyzeImage, with the peak resident memory of all of Chromium's processes (sampled every
-// 20 ms) above what they held just before. With BENCH_BASELINE set to another checkout (its dist-e2e
-// built), the same in that build first, in the same run.
+// The memory a large picked picture takes while it is decoded: a 60-megapixel JPEG, then PNG, holding one
+// QR code, read through analyzeImage, with the peak resident memory of all of Chromium's processes (sampled
+// every 20 ms) above what they held just before. With BENCH_BASELINE set to another checkout (its dist-e2e
+// built), the same in that build first, in the same run. Alone, after `npm run build:e2e`:
+// `node scripts/bench_picture_memory.mjs`.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import jpeg from 'jpeg-js';
 
 import { launch, newProfileDir, openApp, serveBuild } from '../tests/e2e/harness.mjs';
-import { renderQr } from '../tests/e2e/scan_fixtures.mjs';
+import { encodePng, renderQr } from '../tests/e2e/scan_fixtures.mjs';
 
 const TEXT = 'https://example.com/a-large-picture';
 const WIDTH = 9504;
 const HEIGHT = 6336;
 
-/** A grey 60-megapixel JPEG with a QR code of 24 px a module in its middle. */
-function largeJpeg() {
+/** A grey 60-megapixel picture with a QR code of 24 px a module in its middle, as RGBA pixels. */
+function largePixels() {
   const code = renderQr(TEXT, { moduleSize: 24 });
   const data = new Uint8Array(WIDTH * HEIGHT * 4).fill(200);
   const x0 = (WIDTH - code.width) >> 1;
   const y0 = (HEIGHT - code.height) >> 1;
   for (let y = 0; y < code.height; y++)
     data.set(code.data.subarray(y * code.width * 4, (y + 1) * code.width * 4), ((y0 + y) * WIDTH + x0) * 4);
-  return jpeg.encode({ data, width: WIDTH, height: HEIGHT }, 85).data;
+  return { data, width: WIDTH, height: HEIGHT };
 }
 
 // Resident memory (kB) of the process whose command line names `profile`, and of all its descendants.
@@ -56,7 +58,7 @@ function residentKb(profile) {
   return total;
 }
 
-async function measure(buildDir, file) {
+async function measure(buildDir, file, type) {
   const server = await serveBuild(buildDir);
   const profile = newProfileDir();
   const context = await launch({ userDataDir: profile });
@@ -66,27 +68,28 @@ async function measure(buildDir, file) {
       timeout: 15_000,
     });
     // The decoder worker and its wasm module loaded with a small picture first, as after any earlier pick.
-    const read = (base64) =>
-      page.evaluate(async (base64) => {
-        const { scanner } = window.__app.platform;
-        const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], {
-          type: 'image/jpeg',
-        });
-        const texts = [];
-        const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
-        const t0 = performance.now();
-        await scanner.analyzeImage(blob);
-        off();
-        return { texts, time: performance.now() - t0 };
-      }, base64);
+    const read = (base64, type) =>
+      page.evaluate(
+        async ({ base64, type }) => {
+          const { scanner } = window.__app.platform;
+          const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type });
+          const texts = [];
+          const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
+          const t0 = performance.now();
+          await scanner.analyzeImage(blob);
+          off();
+          return { texts, time: performance.now() - t0 };
+        },
+        { base64, type },
+      );
     const small = jpeg.encode({ ...renderQr(TEXT, { moduleSize: 4 }) }, 85).data;
-    await read(Buffer.from(small).toString('base64'));
+    await read(Buffer.from(small).toString('base64'), 'image/jpeg');
     const base64 = Buffer.from(file).toString('base64');
     await page.waitForTimeout(1000);
     const idle = residentKb(profile);
     let peak = idle;
     const timer = setInterval(() => (peak = Math.max(peak, residentKb(profile))), 20);
-    const result = await read(base64);
+    const result = await read(base64, type);
     clearInterval(timer);
     return { ...result, idle, peak };
   } finally {
@@ -96,19 +99,27 @@ async function measure(buildDir, file) {
 }
 
 export async function benchPictureMemory(root) {
-  console.log(`\nA ${((WIDTH * HEIGHT) / 1e6).toFixed(0)}-megapixel picture picked (JPEG, one QR code):`);
-  const file = largeJpeg();
+  console.log(`\nA ${((WIDTH * HEIGHT) / 1e6).toFixed(0)}-megapixel picture picked (one QR code):`);
+  const pixels = largePixels();
+  const files = [
+    ['JPEG', jpeg.encode(pixels, 85).data, 'image/jpeg'],
+    ['PNG', encodePng(pixels), 'image/png'],
+  ];
   const builds = [
     ...(process.env.BENCH_BASELINE
       ? [['baseline', path.resolve(process.env.BENCH_BASELINE, 'dist-e2e')]]
       : []),
     ['this build', path.join(root, 'dist-e2e')],
   ];
-  for (const [label, dir] of builds) {
-    const { texts, time, idle, peak } = await measure(dir, file);
-    console.log(
-      `  ${label.padEnd(12)} peak ${Math.round((peak - idle) / 1024)} MB above ${Math.round(idle / 1024)} MB before it; ` +
-        `${Math.round(time)} ms; ${texts.includes(TEXT) ? 'code read' : 'code NOT read'}`,
-    );
-  }
+  for (const [format, file, type] of files)
+    for (const [label, dir] of builds) {
+      const { texts, time, idle, peak } = await measure(dir, file, type);
+      console.log(
+        `  ${format.padEnd(5)}${label.padEnd(12)} peak ${Math.round((peak - idle) / 1024)} MB above ${Math.round(idle / 1024)} MB before it; ` +
+          `${Math.round(time)} ms; ${texts.includes(TEXT) ? 'code read' : 'code NOT read'}`,
+      );
+    }
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  await benchPictureMemory(fileURLToPath(new URL('..', import.meta.url)));

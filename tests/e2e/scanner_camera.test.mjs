@@ -152,4 +152,33 @@ describe('camera scanner in Chromium', () => {
       await context.close();
     }
   });
+
+  it('reads a picked PNG over 12 megapixels, loading its row reader only for it', async () => {
+    const context = await launch();
+    const fetched = [];
+    context.on('request', (request) => fetched.push(path.basename(new URL(request.url()).pathname)));
+    try {
+      const page = await openApp(context, server.url);
+      const small = qrPng('https://example.org/small', { width: 1200, height: 900, moduleSize: 8 });
+      const large = qrPng('https://example.org/large', { width: 5200, height: 3000, moduleSize: 20 });
+      const read = (file) =>
+        page.evaluate(async (base64) => {
+          const { scanner } = window.__app.platform;
+          const texts = [];
+          const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
+          await scanner.analyzeImage(
+            new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+          );
+          off();
+          return texts;
+        }, file.toString('base64'));
+      const rowReader = () => fetched.some((name) => name.startsWith('png_rows'));
+      assert.deepEqual(await read(small), ['https://example.org/small']);
+      assert.equal(rowReader(), false);
+      assert.deepEqual(await read(large), ['https://example.org/large']);
+      assert.equal(rowReader(), true);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -5,6 +5,7 @@ import type { Size } from '../../core/scan_window';
 import { fromGrey, type Pixels } from './pixels';
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const SLICE = 16_384;
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
 interface Header {
@@ -156,12 +157,22 @@ export async function shrinkPng(file: Uint8Array<ArrayBuffer>, size: Size): Prom
       filled = 0;
     }
   };
-  const compressed = new ReadableStream<BufferSource>({
-    start(controller) {
-      for (const part of header.data) controller.enqueue(part);
-      controller.close();
+  // Fed a slice at a time as rows are taken: the inflater expands each slice whole, and a slice of a flat
+  // picture can grow a thousandfold.
+  let part = 0;
+  let offset = 0;
+  const compressed = new ReadableStream<BufferSource>(
+    {
+      pull(controller) {
+        if (part === header.data.length) return controller.close();
+        const data = header.data[part];
+        controller.enqueue(data.subarray(offset, offset + SLICE));
+        offset += SLICE;
+        if (offset >= data.length) [part, offset] = [part + 1, 0];
+      },
     },
-  });
+    { highWaterMark: 0 },
+  );
   const reader = compressed.pipeThrough(new DecompressionStream('deflate')).getReader();
   for (let next = await reader.read(); !next.done; next = await reader.read()) take(next.value);
   if (y < height) throw new Error('truncated PNG');
