@@ -20,6 +20,8 @@ interface Header {
 }
 
 const greyOfRgb = (r: number, g: number, b: number) => (306 * r + 601 * g + 117 * b + 512) >> 10;
+/** `level` × `alpha` / 255, rounded, in integers (run for every pixel of a large picture). */
+const times = (level: number, alpha: number) => ((level * alpha + 127) / 255) | 0;
 
 /** The chunks this reader needs, or undefined for a PNG it leaves to the browser. */
 function readHeader(file: Uint8Array<ArrayBuffer>): Header | undefined {
@@ -52,7 +54,7 @@ function readHeader(file: Uint8Array<ArrayBuffer>): Header | undefined {
     palette = new Uint8Array(256);
     for (let i = 0; i * 3 + 2 < plte.length; i++) {
       const alpha = trns && i < trns.length ? trns[i] : 255;
-      palette[i] = Math.round((greyOfRgb(plte[i * 3], plte[i * 3 + 1], plte[i * 3 + 2]) * alpha) / 255);
+      palette[i] = times(greyOfRgb(plte[i * 3], plte[i * 3 + 1], plte[i * 3 + 2]), alpha);
     }
   }
   return { width: head.getUint32(0), height: head.getUint32(4), depth, colour, palette, data };
@@ -91,15 +93,21 @@ function rowGrey({ width, depth, colour, palette }: Header, row: Uint8Array, gre
   } else if (colour === 3) for (let x = 0; x < width; x++) grey[x] = palette![row[x]];
   else if (colour === 0) for (let x = 0; x < width; x++) grey[x] = row[x * step];
   else if (colour === 4)
-    for (let x = 0, i = 0; x < width; x++, i += 2 * step)
-      grey[x] = Math.round((row[i] * row[i + step]) / 255);
-  else {
+    for (let x = 0, i = 0; x < width; x++, i += 2 * step) grey[x] = times(row[i], row[i + step]);
+  else if (colour === 6 && depth === 8) {
+    // The common case, a word a pixel (rows start at offset 0 of their own buffer).
+    const words = new Uint32Array(row.buffer, 0, width);
+    for (let x = 0; x < width; x++) {
+      const v = words[x];
+      grey[x] = times(greyOfRgb(v & 255, (v >>> 8) & 255, (v >>> 16) & 255), v >>> 24);
+    }
+  } else {
     const alpha = colour === 6;
     const stride = (alpha ? 4 : 3) * step;
     for (let x = 0, i = 0; x < width; x++, i += stride) {
       const level = greyOfRgb(row[i], row[i + step], row[i + 2 * step]);
       // A canvas keeps colour premultiplied: what is transparent reads as black.
-      grey[x] = alpha ? Math.round((level * row[i + 3 * step]) / 255) : level;
+      grey[x] = alpha ? times(level, row[i + 3 * step]) : level;
     }
   }
 }
@@ -114,12 +122,13 @@ export async function shrinkPng(file: Uint8Array<ArrayBuffer>, size: Size): Prom
   const { width, height, depth, colour } = header;
   const bpp = Math.max(1, (CHANNELS[colour] * depth) >> 3);
   const rowBytes = Math.ceil((width * CHANNELS[colour] * depth) / 8);
-  // Which shrunk column each source column falls in.
+  // Which shrunk column each source column falls in, and how many fall in each.
   const columns = new Uint32Array(width);
-  for (let x = 0; x < width; x++) columns[x] = Math.floor((x * size.width) / width);
+  const perColumn = new Uint32Array(size.width);
+  for (let x = 0; x < width; x++) perColumn[(columns[x] = Math.floor((x * size.width) / width))]++;
   const out = new Uint8Array(size.width * size.height);
   const sums = new Uint32Array(size.width);
-  const counts = new Uint32Array(size.width);
+  let rows = 0; // source rows summed into `sums`
   const grey = new Uint8Array(width);
   let row = new Uint8Array(rowBytes);
   let above = new Uint8Array(rowBytes);
@@ -128,9 +137,9 @@ export async function shrinkPng(file: Uint8Array<ArrayBuffer>, size: Size): Prom
   let y = 0;
   const flush = (target: number) => {
     for (let x = 0, o = target * size.width; x < size.width; x++, o++)
-      out[o] = counts[x] ? Math.round(sums[x] / counts[x]) : 0;
+      out[o] = Math.round(sums[x] / (perColumn[x] * rows));
     sums.fill(0);
-    counts.fill(0);
+    rows = 0;
   };
   const take = (chunk: Uint8Array) => {
     for (let at = 0; at < chunk.length && y < height;) {
@@ -145,10 +154,8 @@ export async function shrinkPng(file: Uint8Array<ArrayBuffer>, size: Size): Prom
       if (filled < rowBytes) continue;
       unfilter(filter, row, above, bpp);
       rowGrey(header, row, grey);
-      for (let x = 0; x < width; x++) {
-        sums[columns[x]] += grey[x];
-        counts[columns[x]]++;
-      }
+      for (let x = 0; x < width; x++) sums[columns[x]] += grey[x];
+      rows++;
       const target = Math.floor((y * size.height) / height);
       y++;
       if (y === height || Math.floor((y * size.height) / height) !== target) flush(target);
