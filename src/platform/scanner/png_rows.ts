@@ -7,6 +7,13 @@ import { fromGrey, type Pixels } from './pixels';
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const SLICE = 16_384;
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+const DEPTHS: Record<number, number[]> = {
+  0: [1, 2, 4, 8, 16],
+  2: [8, 16],
+  3: [1, 2, 4, 8],
+  4: [8, 16],
+  6: [8, 16],
+};
 
 interface Header {
   readonly width: number;
@@ -46,7 +53,8 @@ function readHeader(file: Uint8Array<ArrayBuffer>): Header | undefined {
   const head = new DataView(ihdr.buffer, ihdr.byteOffset, 13);
   const [depth, colour, compression, filter, interlace] = ihdr.subarray(8, 13);
   // Interlaced pictures and colour-keyed transparency are rare in photos and scans: the browser takes them.
-  if (compression !== 0 || filter !== 0 || interlace !== 0 || !(colour in CHANNELS)) return undefined;
+  if (compression !== 0 || filter !== 0 || interlace !== 0 || !DEPTHS[colour]?.includes(depth))
+    return undefined;
   if (trns && colour !== 3) return undefined;
   let palette: Uint8Array | undefined;
   if (colour === 3) {

@@ -148,6 +148,7 @@ describe('shrinkPng', () => {
   it.each([
     ['an interlaced PNG', made([...size(2, 2), 8, 0, 0, 0, 1], [0, 1, 2, 0, 3, 4])],
     ['a colour-keyed PNG', made([...size(2, 1), 8, 0, 0, 0, 0], [0, 1, 2], [['tRNS', [0, 1]]])],
+    ['a PNG of a depth its colour type cannot have', made([...size(2, 1), 4, 2, 0, 0, 0], [0, 1, 2, 3])],
     ['a JPEG', jpeg.encode({ data: new Uint8Array(16 * 16 * 4), width: 16, height: 16 }, 80).data],
   ])('leaves %s to the browser', async (_name, file) => {
     expect(await shrinkPng(bytes(file), { width: 1, height: 1 })).toBeUndefined();
