@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { LocalizationScope } from '../constants/language_constants';
+import { useLoadedTranslation } from '../constants/language_constants';
 import { log } from '../platform/log';
 import { useSnackBar } from '../widgets/services/useSnackBar';
 import type { BackHandler, NavigatorStore, RouteEntry } from './NavigatorStore';
@@ -44,8 +44,7 @@ export function useNavigator(): RouteNavigator {
   const key = useContext(RouteContext)?.entry.key;
   const loadRoute = useContext(RouteLoaderContext);
   const snackBar = useSnackBar();
-  const scope = useContext(LocalizationScope);
-  const wrong = scope !== null && !('then' in scope) ? scope.wrong : undefined;
+  const wrong = useLoadedTranslation()?.wrong;
   const onLoadFailed = useRef(() => {});
   useEffect(() => {
     onLoadFailed.current = () => {

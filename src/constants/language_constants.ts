@@ -43,6 +43,12 @@ export function useTranslation(): AppLocalizations {
   return translation(scope !== null && 'then' in scope ? use(scope) : scope);
 }
 
+/** The catalogue once it is in; undefined while it loads. Never suspends, for what must run before. */
+export function useLoadedTranslation(): AppLocalizations | undefined {
+  const scope = useContext(LocalizationScope);
+  return scope !== null && !('then' in scope) ? scope : undefined;
+}
+
 /** The language of the texts shown, for what formats by locale (dates). */
 export function useLanguageCode(): string {
   return languageCodeOfCatalogue(useTranslation()) ?? 'en';

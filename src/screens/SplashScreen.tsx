@@ -1,11 +1,11 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { assetUrl } from '../app/asset_url';
 import { LAZY_ROUTES, preloadScreens } from '../app/lazy_routes';
 import { useNavigator } from '../app/Navigator';
 import { ROUTES } from '../app/route_names';
 import { takeOverSplashFirstFrame } from '../app/splash_first_frame';
-import { LocalizationScope } from '../constants/language_constants';
+import { useLoadedTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
 import { chooseFirstScreen } from '../core/first_screen';
 import { openRecordStore } from '../data/open_record_store';
@@ -36,9 +36,8 @@ async function chooseNextRoute(): Promise<NextRoute> {
 export function SplashScreen() {
   const navigator = useNavigator();
   const snackBar = useSnackBar();
-  const scope = useContext(LocalizationScope);
   // Until the app's catalogue is in, the next screen's first text would leave it blank.
-  const catalogue = scope !== null && !('then' in scope) ? scope : undefined;
+  const catalogue = useLoadedTranslation();
   const onLoadFailed = useRef(() => {});
   useEffect(() => {
     onLoadFailed.current = () => {

@@ -1,14 +1,5 @@
 import { rejectingThrow } from '../guard';
-import type {
-  AdError,
-  AdLoadCallbacks,
-  AdsSdk,
-  AdSize,
-  BannerAd,
-  NativeAd,
-  ViewAd,
-  ViewAdLoadCallbacks,
-} from './index';
+import type { AdError, AdsSdk, AdSize, BannerAd, NativeAd, ViewAd, ViewAdLoadCallbacks } from './index';
 
 /** What a load that threw reports: the SDK gave no code. */
 function thrownAdError(error: unknown): AdError {
@@ -20,7 +11,7 @@ function failLater(callbacks: { onAdFailedToLoad(error: AdError): void }, error:
   queueMicrotask(() => callbacks.onAdFailedToLoad(thrownAdError(error)));
 }
 
-function guardLoad<Ad>(load: () => void, callbacks: AdLoadCallbacks<Ad>): void {
+function guardLoad(load: () => void, callbacks: { onAdFailedToLoad(error: AdError): void }): void {
   try {
     load();
   } catch (error) {
@@ -33,13 +24,7 @@ function guardViewAd<A extends ViewAd>(ad: A): A {
   return new Proxy(ad, {
     get(target, key) {
       if (key === 'load')
-        return (callbacks: ViewAdLoadCallbacks) => {
-          try {
-            target.load(callbacks);
-          } catch (error) {
-            failLater(callbacks, error);
-          }
-        };
+        return (callbacks: ViewAdLoadCallbacks) => guardLoad(() => target.load(callbacks), callbacks);
       if (key === 'attach')
         return (host: HTMLElement) => {
           try {
