@@ -1,4 +1,4 @@
-// Draws history thumbnails off the UI thread: each is two encodes of the painter, several ms apiece.
+// Draws history thumbnails off the UI thread: each encode of the painter takes several ms.
 import { drawBarcode, refusalOf } from '../scanner_screen/barcode_painters';
 import type { ThumbnailRequest, ThumbnailResponse } from './thumbnail_protocol';
 
