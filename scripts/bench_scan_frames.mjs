@@ -190,14 +190,15 @@ async function decodeBoth(page, workerUrl, frame, scanWindow) {
           worker.postMessage({ id, kind: 'frame', frame, index, scanWindow }, [frame]);
         });
       const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
-      const source = await createImageBitmap(blob);
       const runs = { before: { times: [], texts: [] }, after: { times: [], texts: [] } };
       for (let index = 0; index < frames; index++)
         for (const [name, aim] of [
           ['before', undefined],
           ['after', scanWindow],
         ]) {
-          const bitmap = await createImageBitmap(source);
+          // Decoded anew for each frame, as the camera gives each its own: a bitmap made from another
+          // shares its pixels, and Chromium copies those when it is sent to a worker (1.5 ms at 1280×720).
+          const bitmap = await createImageBitmap(blob);
           const t0 = performance.now();
           const response = await decode(bitmap, index, aim);
           runs[name].times.push(performance.now() - t0);
@@ -395,7 +396,6 @@ async function timeToRead(ways, png, text, scanWindow, lead, index) {
     out[name] = await page.evaluate(
       async ({ workerUrl, library, png, text, scanWindow, lead, index, interval, maxFrames }) => {
         const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
-        const source = await createImageBitmap(blob);
         let decode = window.__libraryDecode;
         if (!library) {
           window.__benchWorker ??= new Worker(workerUrl, { type: 'module' });
@@ -414,7 +414,8 @@ async function timeToRead(ways, png, text, scanWindow, lead, index) {
         }
         let elapsed = lead;
         for (let frame = 0; frame < maxFrames; frame++) {
-          const bitmap = await createImageBitmap(source);
+          // Its own pixels, as in the frame times above.
+          const bitmap = await createImageBitmap(blob);
           const t0 = performance.now();
           const texts = await decode(bitmap, index + frame);
           const took = performance.now() - t0;

@@ -39,6 +39,12 @@ export const WINDOW_LINES: ReaderOptions = {
   tryHarder: true,
 };
 
+/** The barcodes of shops and parcels, looked for on sparse rows of a large window (frame_plan.ts). */
+export const WINDOW_COMMON_LINES: ReaderOptions = {
+  ...WINDOW_LINES,
+  formats: ['EAN-13', 'EAN-8', 'UPC-A', 'UPC-E', 'Code128', 'Code39', 'ITF'],
+};
+
 /**
  * The window at full detail, for light QR codes on a dark ground (the other matrix formats as well cost
  * half as much again; the whole frame's passes look for them inverted).

@@ -1,14 +1,20 @@
 // Which parts of a camera frame each frame decodes, at what size, and what for. A whole 1280×720 frame
 // costs about 30 ms, twice a 640×480 one. A copy at most 640 px across reads every code that is not tiny in
 // the picture; a small code the user aims at, two pixels a module, needs the scan window at full detail,
-// every format looked for there within two frames. So the frames take turns: one looks at the window at
-// full detail for the matrix codes, the next at the window's rows (barcodes need only a few rows across
-// their bars, not all of them) and at the whole frame scaled down or other tries, each about what a 640×480
-// frame costs.
+// every format looked for there within two frames, the common barcodes on every frame. So the frames take
+// turns: one looks at the window at full detail for the matrix codes, the next at the window's rows
+// (barcodes need only a few rows across their bars, not all of them) and at the whole frame scaled down or
+// other tries, each about what a 640×480 frame costs.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 
 import type { Rect, Size } from '../../core/scan_window';
-import { FRAME_PASSES, WINDOW_INVERTED, WINDOW_LINES, WINDOW_MATRIX } from './frame_passes';
+import {
+  FRAME_PASSES,
+  WINDOW_COMMON_LINES,
+  WINDOW_INVERTED,
+  WINDOW_LINES,
+  WINDOW_MATRIX,
+} from './frame_passes';
 
 /**
  * A part of the frame, in frame pixels, and the whole-number factor it is scaled down by before decoding;
@@ -19,15 +25,22 @@ export interface FrameView {
   readonly region: Rect;
   readonly factor: number;
   readonly lines?: 'rows' | 'columns';
+  /** How far apart the lines are; `LINE_STEP` unless given. */
+  readonly step?: number;
 }
 
 /** A barcode's bars are read along rows this far apart: a bar 2 px wide still spans its pixel. */
 export const LINE_STEP = 4;
+/**
+ * Rows this far apart still cross a barcode a few millimetres tall two or more times, at a quarter of the
+ * cost: a window too large for `LINE_STEP` rows on every frame is looked at on these for the common barcodes.
+ */
+export const SPARSE_LINE_STEP = 12;
 
 /** The size a view is decoded at. */
-export function viewSize({ region, factor, lines }: FrameView): Size {
-  if (lines === 'rows') return { width: region.width, height: Math.floor(region.height / LINE_STEP) };
-  if (lines === 'columns') return { width: region.height, height: Math.floor(region.width / LINE_STEP) };
+export function viewSize({ region, factor, lines, step = LINE_STEP }: FrameView): Size {
+  if (lines === 'rows') return { width: region.width, height: Math.floor(region.height / step) };
+  if (lines === 'columns') return { width: region.height, height: Math.floor(region.width / step) };
   return { width: Math.floor(region.width / factor), height: Math.floor(region.height / factor) };
 }
 
@@ -39,7 +52,7 @@ export interface FrameLook {
 
 /** The whole frame is decoded scaled down to this long side. */
 export const MAX_VIEW_SIDE = 640;
-/** A window of at most this many pixels (what a 640×480 frame costs) is looked at for barcodes every frame. */
+/** A window of at most this many pixels (what a 640×480 frame costs) has its rows looked at every frame. */
 export const MAX_DETAIL_PIXELS = 640 * 480;
 /** The window is widened by this share of its side on each side, to take in a code held to the brackets. */
 export const WINDOW_MARGIN = 0.05;
@@ -58,8 +71,8 @@ function widened(scanWindow: Rect, frame: Size): Rect {
  * What the `index`-th frame of `frame` size looks at. Without a window, or when the frame is small enough
  * to decode whole, the whole frame at full size, going through the passes. Otherwise, on even frames the
  * window at full detail for the matrix codes, looked at carefully, and its rows too when the window is
- * small enough (`MAX_DETAIL_PIXELS`); on odd ones the window's rows for
- * barcodes and, taking turns, either the whole frame scaled down (going through the passes) and the
+ * small enough (`MAX_DETAIL_PIXELS`), else sparser rows for the common barcodes; on odd ones the window's
+ * rows for barcodes and, taking turns, either the whole frame scaled down (going through the passes) and the
  * window's columns (barcodes held sideways), or the window inverted (light codes on a dark ground).
  */
 export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefined): FrameLook[] {
@@ -71,7 +84,11 @@ export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefi
   const rows: FrameLook = { view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES };
   if (index % 2 === 0) {
     const matrix: FrameLook = { view: { region, factor: 1 }, options: WINDOW_MATRIX };
-    return region.width * region.height <= MAX_DETAIL_PIXELS ? [matrix, rows] : [matrix];
+    if (region.width * region.height <= MAX_DETAIL_PIXELS) return [matrix, rows];
+    return [
+      matrix,
+      { view: { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP }, options: WINDOW_COMMON_LINES },
+    ];
   }
   const turn = Math.floor(index / 2);
   if (turn % 2 === 1) return [rows, { view: { region, factor: 1 }, options: WINDOW_INVERTED }];

@@ -170,20 +170,20 @@ describe('decodeImage', () => {
 
 // What the worker's canvas draws for a view: its region, scaled down by its factor (bilinear at half size is
 // the 2×2 average that downscale takes), or the middle row (column, turned a quarter clockwise) of each
-// LINE_STEP, as a canvas that does not smooth picks them.
-function viewOf(frame: Pixels, { region, factor, lines }: FrameView): Pixels {
+// step, as a canvas that does not smooth picks them.
+function viewOf(frame: Pixels, { region, factor, lines, step = LINE_STEP }: FrameView): Pixels {
   const at = (x: number, y: number) => frame.data.subarray(((region.y + y) * frame.width + region.x + x) * 4);
-  const middle = LINE_STEP >> 1;
+  const middle = step >> 1;
   if (lines === 'rows' || lines === 'columns') {
     const across = lines === 'rows' ? region.width : region.height;
-    const down = Math.floor((lines === 'rows' ? region.height : region.width) / LINE_STEP);
+    const down = Math.floor((lines === 'rows' ? region.height : region.width) / step);
     const out = blankPixels(across, down);
     for (let y = 0; y < down; y++)
       for (let x = 0; x < across; x++)
         out.data.set(
           lines === 'rows'
-            ? at(x, y * LINE_STEP + middle).subarray(0, 4)
-            : at(y * LINE_STEP + middle, region.height - 1 - x).subarray(0, 4),
+            ? at(x, y * step + middle).subarray(0, 4)
+            : at(y * step + middle, region.height - 1 - x).subarray(0, 4),
           (y * across + x) * 4,
         );
     return out;
@@ -280,18 +280,19 @@ describe('decodeFrame', () => {
   });
 
   // Codes at 2 px a module, as a grocery barcode at arm's length: each is read within two frames wherever it
-  // lies in the window, of a phone held sideways or of a wide screen (a window as tall as the frame).
+  // lies in the window, of a phone held sideways or of a wide screen (a window as tall as the frame); the
+  // barcodes of shops and parcels on every frame.
   const WIDE_WINDOW: Rect = { x: 280, y: 0, width: 720, height: 720 };
-  const small: [string, string, string, Record<string, unknown>][] = [
-    ['QR code', 'qrcode', 'https://example.com/small-qr-0123456789', {}],
-    ['Data Matrix', 'datamatrix', 'matrix bench 0123456789', {}],
-    ['Aztec', 'azteccode', 'aztec bench 0123', {}],
-    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }],
-    ['EAN-13', 'ean13', '590123412345', {}],
-    ['UPC-A', 'upca', '03600029145', {}],
-    ['Code 128', 'code128', 'BENCH-128', { height: 8 }],
-    ['Code 39', 'code39', 'BENCH39', { height: 8 }],
-    ['ITF', 'interleaved2of5', '1234567890123', { height: 8, includecheck: true }],
+  const small: [string, string, string, Record<string, unknown>, 'every frame' | 'within two'][] = [
+    ['QR code', 'qrcode', 'https://example.com/small-qr-0123456789', {}, 'within two'],
+    ['Data Matrix', 'datamatrix', 'matrix bench 0123456789', {}, 'within two'],
+    ['Aztec', 'azteccode', 'aztec bench 0123', {}, 'within two'],
+    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }, 'within two'],
+    ['EAN-13', 'ean13', '590123412345', {}, 'every frame'],
+    ['UPC-A', 'upca', '03600029145', {}, 'every frame'],
+    ['Code 128', 'code128', 'BENCH-128', { height: 8 }, 'every frame'],
+    ['Code 39', 'code39', 'BENCH39', { height: 8 }, 'every frame'],
+    ['ITF', 'interleaved2of5', '1234567890123', { height: 8, includecheck: true }, 'every frame'],
   ];
   const corners: [string, Rect, number, number][] = [
     ['top left of a phone’s window', HD_WINDOW, 0, 0],
@@ -305,7 +306,7 @@ describe('decodeFrame', () => {
     ),
   )(
     'reads a small %s in the %s within two frames, whichever frame it appears at',
-    async (_name, _where, bcid, input, options, scanWindow, fx, fy) => {
+    async (_name, _where, bcid, input, options, often, scanWindow, fx, fy) => {
       const png = await bwipjs.toBuffer({
         bcid,
         text: input,
@@ -322,6 +323,7 @@ describe('decodeFrame', () => {
       // Frames 0 and 1 for a code that appears at an even frame, 1 and 2 for one at an odd frame.
       for (const pair of [found.slice(0, 2), found.slice(1, 3)])
         expect(pair.flat().length).toBeGreaterThan(0);
+      if (often === 'every frame') expect(found.map((codes) => codes.length > 0)).toEqual([true, true, true]);
     },
   );
 });

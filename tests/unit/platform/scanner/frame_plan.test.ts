@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Rect } from '../../../../src/core/scan_window';
 import {
   FRAME_PASSES,
+  WINDOW_COMMON_LINES,
   WINDOW_INVERTED,
   WINDOW_LINES,
   WINDOW_MATRIX,
@@ -13,6 +14,7 @@ import {
   LINE_STEP,
   MAX_DETAIL_PIXELS,
   MAX_VIEW_SIDE,
+  SPARSE_LINE_STEP,
   viewSize,
   type FrameLook,
 } from '../../../../src/platform/scanner/frame_plan';
@@ -45,7 +47,7 @@ describe('frameLooks', () => {
     ['a phone held sideways', PHONE_WINDOW, { x: 396, y: 116, width: 488, height: 488 }],
     ['a wide screen', WIDE_WINDOW, { x: 244, y: 0, width: 792, height: 720 }],
   ])(
-    '1280×720 on %s: the window, widened by a twentieth, looked at for every format within any two frames',
+    '1280×720 on %s: the window, widened by a twentieth, looked at for every format within any two frames and for the common barcodes on every frame',
     (_name, scanWindow, region) => {
       const frames = cycle(HD, scanWindow, 16);
       for (const [index, looks] of frames.entries()) {
@@ -55,8 +57,13 @@ describe('frameLooks', () => {
         else
           expect(looks).toEqual([
             { view: { region, factor: 1 }, options: WINDOW_MATRIX },
-            // A window small enough is looked at for barcodes every frame.
-            ...(region.width * region.height <= MAX_DETAIL_PIXELS ? [rows] : []),
+            // A larger window's rows cost too much on top of its matrix look: sparser ones, fewer formats.
+            region.width * region.height <= MAX_DETAIL_PIXELS
+              ? rows
+              : {
+                  view: { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP },
+                  options: WINDOW_COMMON_LINES,
+                },
           ]);
       }
     },
@@ -100,6 +107,11 @@ describe('viewSize', () => {
       'every few rows',
       { region, factor: 1, lines: 'rows' as const },
       { width: 792, height: 720 / LINE_STEP },
+    ],
+    [
+      'every few rows, further apart',
+      { region, factor: 1, lines: 'rows' as const, step: 12 },
+      { width: 792, height: 60 },
     ],
     [
       'every few columns, turned upright',
