@@ -1,5 +1,6 @@
 // npm run bench:scan — the scanner's numbers: decode time of camera frames in the browser's worker and the
-// codes they read (bench_scan_frames.mjs), time from camera start to first result with Chromium's fake
+// codes they read (bench_scan_frames.mjs), small codes' time from appearance to the result screen
+// (bench_small_codes.mjs), time from camera start to first result with Chromium's fake
 // camera, main-thread stalls while scanning, and the gallery path's reading rate on a generated set next to
 // jsQR, @zxing/library and zxing-wasm's defaults, and on real photos next to zxing-wasm's defaults
 // (bench_photos.mjs), and the memory a large picked picture takes (bench_picture_memory.mjs).
@@ -17,8 +18,9 @@ import { centreOn, encodePng, encodeY4m, renderQr } from '../tests/e2e/scan_fixt
 import { benchFirstScan } from './bench_first_scan.mjs';
 import { benchRealPhotos, loadDecoder } from './bench_photos.mjs';
 import { benchPictureMemory } from './bench_picture_memory.mjs';
-import { measureFrames, measureSmallCodes, printFrames, printSmallCodes } from './bench_scan_frames.mjs';
+import { measureFrames, printFrames } from './bench_scan_frames.mjs';
 import { makeBenchSet } from './bench_scan_images.mjs';
+import { measureSmallCodes, printSmallCodes } from './bench_small_codes.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
@@ -196,7 +198,6 @@ try {
 
   const context = await launch();
   let frames;
-  let smallCodes;
   let browserFound;
   try {
     const page = await openApp(context, server.url);
@@ -208,11 +209,14 @@ try {
       plans.baseline = { page: other, workerUrl: `${baselineServer.url}${workerOf(baselineDir)}` };
     }
     frames = await measureFrames(page, plans['this build'].workerUrl, plans.baseline);
-    smallCodes = await measureSmallCodes(plans);
     browserFound = await browserGalleryCount(page, set);
   } finally {
     await context.close();
   }
+  const smallCodes = await measureSmallCodes({
+    'this build': server.url,
+    ...(baselineServer && { baseline: baselineServer.url }),
+  });
   const start = await firstResults(server, clip, 3);
   const rates = await readingRates(set, baselineDir);
 

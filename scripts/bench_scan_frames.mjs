@@ -1,10 +1,7 @@
 // The bench's camera frames: decode time in the browser's worker and codes read, the whole frame at full
 // size (as before) next to the frame plan aimed at the scan window, in the same run. The frames are a
 // textured, noisy ground with codes laid on it where a user holds them: centred in the scan window,
-// off-centre in it, or larger than it. Deterministic: the same set on every run. Below, small codes' time
-// from their appearance to their read.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// off-centre in it, or larger than it. Deterministic: the same set on every run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,7 +20,7 @@ const DENSE =
  * A `width`×`height` frame: a textured ground with sensor noise, and each of `placed` ({ pixels, x, y }, grey
  * codes) laid on it with its dark and light turned into a print's 45 and 215.
  */
-function cameraFrame(width, height, placed = [], seed = 3, noise = 50) {
+export function cameraFrame(width, height, placed = [], seed = 3, noise = 50) {
   let s = seed;
   const rnd = () => (s = (s * 1103515245 + 12345) >>> 0) / 4294967296;
   const base = new Float32Array(width * height);
@@ -45,7 +42,7 @@ function cameraFrame(width, height, placed = [], seed = 3, noise = 50) {
   return { data, width, height };
 }
 
-async function barcode(bcid, text, scale, options = {}) {
+export async function barcode(bcid, text, scale, options = {}) {
   const png = await bwipjs.toBuffer({
     bcid,
     text,
@@ -75,7 +72,7 @@ function sideways({ data, width, height }) {
 }
 
 // The part of the window inside the frame.
-function clampedWindow(w, frame) {
+export function clampedWindow(w, frame) {
   const x = Math.max(0, w.x);
   const y = Math.max(0, w.y);
   return {
@@ -87,7 +84,7 @@ function clampedWindow(w, frame) {
 }
 
 // Sensor noise of a lit room: thin bars read without a careful look.
-const NOISE = 20;
+export const NOISE = 20;
 
 /**
  * Frames of `frame` size as `{ label, text, frame }`: one per code, placed in or around `scanWindow`, and one
@@ -149,7 +146,7 @@ async function frameSet(frame, scanWindow) {
 }
 
 // Where the window lies: the preview fills the screen, and the window is the one the scanner tab draws.
-const SCREENS = [
+export const SCREENS = [
   { label: 'phone sideways', width: 780, height: 360 },
   { label: 'wide screen', width: 1280, height: 800 },
 ];
@@ -157,17 +154,17 @@ const FRAMES = 40;
 // The first frames of each run warm the worker up and are left out of the times.
 const WARM_UP = 8;
 
-const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
+export const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
-async function scanWindows() {
+/** The app's scan window module (`scanWindowInFrame`, `scanWindowSide`). */
+export async function scanWindowModule() {
   const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
   const { module } = await runnerImport(path.join(root, 'src/core/scan_window.ts'), {
     configFile: false,
     logLevel: 'error',
   });
-  return (frame, screen) =>
-    module.scanWindowInFrame(frame, screen, module.scanWindowSide(screen.width, screen.height));
+  return module;
 }
 
 // Decodes `frame` FRAMES times in a row (frame index 0, 1, …) without a window and with `scanWindow`,
@@ -227,7 +224,10 @@ function readCount({ texts }, text) {
  * ({ page, workerUrl } of another build), that build's frame plan too, as `baseline`.
  */
 export async function measureFrames(page, workerUrl, baseline) {
-  const windowOf = await scanWindows();
+  const { scanWindowInFrame, scanWindowSide } = await scanWindowModule();
+  // The window where the screen is all preview, sized for that screen.
+  const windowOf = (frame, screen) =>
+    scanWindowInFrame(frame, screen, scanWindowSide(screen.width, screen.height));
   const timed = [];
   const read = [];
   const configs = [
@@ -306,196 +306,5 @@ export function printFrames({ timed, read }) {
         .padStart(width);
     });
     console.log(`  ${label.padEnd(32)}${cells.join('')}`);
-  }
-}
-
-// ---------------------------------------------------------------- small codes: time from appearance
-// Each symbology at 2 px a module, somewhere in the scan window of a 1280×720 frame, appearing at a random
-// moment between two frames and at a random place in the frame plan's cycle. The camera loop is played at
-// its pace (a frame every FRAME_INTERVAL ms, or as soon as the last decode ends), each frame decoded by the
-// worker; the time is from the code's appearance until a frame's codes reach the UI thread with it. The
-// library's time is the same loop with zxing-wasm alone reading every frame whole with its defaults, in a
-// worker of its own.
-const FRAME_INTERVAL = 100;
-const RUNS = 20;
-const MAX_FRAMES = 30;
-
-async function smallCodes() {
-  const ean = await barcode('ean13', '590123412345', 2);
-  return [
-    [
-      'QR code',
-      'https://example.com/qr-bench-0123456789',
-      renderQr('https://example.com/qr-bench-0123456789', { moduleSize: 2 }),
-    ],
-    ['Data Matrix', 'matrix bench 0123456789', await barcode('datamatrix', 'matrix bench 0123456789', 2)],
-    ['Aztec', 'aztec bench 0123', await barcode('azteccode', 'aztec bench 0123', 2)],
-    ['PDF417', 'pdf417 bench', await barcode('pdf417', 'pdf417 bench', 2, { rowmult: 4 })],
-    ['EAN-13', '5901234123457', ean],
-    ['UPC-A', '036000291452', await barcode('upca', '03600029145', 2)],
-    ['Code 128', 'BENCH-128', await barcode('code128', 'BENCH-128', 2, { height: 8 })],
-    ['Code 39', 'BENCH39', await barcode('code39', 'BENCH39', 2, { height: 8 })],
-    [
-      'ITF',
-      '12345678901231',
-      await barcode('interleaved2of5', '1234567890123', 2, { height: 8, includecheck: true }),
-    ],
-  ];
-}
-
-/** The library alone in a worker of the page: `window.__libraryDecode(bitmap)` → texts. */
-async function startLibrary(page) {
-  const require = createRequire(import.meta.url);
-  // The package exports no path to its script build: it lies beside the module build.
-  const reader = require.resolve('zxing-wasm/reader');
-  const script = readFileSync(path.resolve(reader, '../../../iife/reader/index.js'), 'utf8');
-  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).toString('base64');
-  await page.evaluate(
-    async ({ script, wasm }) => {
-      const source = `${script}
-        let canvas;
-        self.onmessage = async ({ data: { id, frame, wasm } }) => {
-          if (wasm) {
-            await ZXingWASM.prepareZXingModule({ overrides: { wasmBinary: wasm }, fireImmediately: true });
-            return self.postMessage({ id });
-          }
-          canvas ??= new OffscreenCanvas(frame.width, frame.height);
-          const context = canvas.getContext('2d', { willReadFrequently: true });
-          context.drawImage(frame, 0, 0);
-          frame.close();
-          const results = await ZXingWASM.readBarcodes(context.getImageData(0, 0, canvas.width, canvas.height));
-          self.postMessage({ id, texts: results.filter((r) => r.isValid).map((r) => r.text) });
-        };`;
-      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-      let nextId = 1;
-      const call = (message, transfer = []) =>
-        new Promise((resolve) => {
-          const id = nextId++;
-          const onMessage = (event) => {
-            if (event.data.id !== id) return;
-            worker.removeEventListener('message', onMessage);
-            resolve(event.data);
-          };
-          worker.addEventListener('message', onMessage);
-          worker.postMessage({ ...message, id }, transfer);
-        });
-      const bytes = Uint8Array.from(atob(wasm), (c) => c.charCodeAt(0));
-      await call({ wasm: bytes.buffer });
-      window.__libraryDecode = async (frame) => (await call({ frame }, [frame])).texts;
-    },
-    { script, wasm },
-  );
-}
-
-// Plays the loop over `png` (the code in view from the start) on each page: `ways` maps a name to
-// { page, workerUrl } (the app's worker, aimed at `scanWindow`) or { page, library: true }. The code shows up
-// `lead` ms before the loop's next grab, at frame `index` of the plan.
-async function timeToRead(ways, png, text, scanWindow, lead, index) {
-  const out = {};
-  for (const [name, { page, workerUrl, library }] of Object.entries(ways))
-    out[name] = await page.evaluate(
-      async ({ workerUrl, library, png, text, scanWindow, lead, index, interval, maxFrames }) => {
-        const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
-        let decode = window.__libraryDecode;
-        if (!library) {
-          window.__benchWorker ??= new Worker(workerUrl, { type: 'module' });
-          const worker = window.__benchWorker;
-          decode = (frame, at) =>
-            new Promise((resolve) => {
-              const id = (window.__benchId = (window.__benchId ?? 1) + 1);
-              const onMessage = (event) => {
-                if (event.data.id !== id) return;
-                worker.removeEventListener('message', onMessage);
-                resolve((event.data.codes ?? []).map((code) => code.text));
-              };
-              worker.addEventListener('message', onMessage);
-              worker.postMessage({ id, kind: 'frame', frame, index: at, scanWindow }, [frame]);
-            });
-        }
-        let elapsed = lead;
-        for (let frame = 0; frame < maxFrames; frame++) {
-          // Its own pixels, as in the frame times above.
-          const bitmap = await createImageBitmap(blob);
-          const t0 = performance.now();
-          const texts = await decode(bitmap, index + frame);
-          const took = performance.now() - t0;
-          // The library gives UPC-A as an EAN-13 with a leading 0.
-          if (texts.includes(text) || texts.includes(`0${text}`)) return elapsed + took;
-          elapsed += Math.max(interval, took);
-        }
-        return undefined;
-      },
-      {
-        workerUrl,
-        library,
-        png,
-        text,
-        scanWindow,
-        lead,
-        index,
-        interval: FRAME_INTERVAL,
-        maxFrames: MAX_FRAMES,
-      },
-    );
-  return out;
-}
-
-/**
- * Time from appearance to read of each small code, RUNS times at places and moments drawn from a fixed
- * seed, for each screen: the library alone, and each of `plans` ({ name: { page, workerUrl } }).
- */
-export async function measureSmallCodes(plans) {
-  const windowOf = await scanWindows();
-  const frame = { width: 1280, height: 720 };
-  const codes = await smallCodes();
-  const firstPage = Object.values(plans)[0].page;
-  await startLibrary(firstPage);
-  const ways = { 'zxing-wasm alone': { page: firstPage, library: true }, ...plans };
-  const rows = [];
-  for (const screen of SCREENS) {
-    const w = clampedWindow(windowOf(frame, screen), frame);
-    let s = 11;
-    const rnd = () => (s = (s * 1103515245 + 12345) >>> 0) / 4294967296;
-    for (const [label, text, pixels] of codes) {
-      const times = Object.fromEntries(Object.keys(ways).map((name) => [name, []]));
-      for (let run = 0; run < RUNS; run++) {
-        const x = Math.round(w.x + rnd() * Math.max(0, w.width - pixels.width));
-        const y = Math.round(w.y + rnd() * Math.max(0, w.height - pixels.height));
-        const png = encodePng(cameraFrame(frame.width, frame.height, [{ pixels, x, y }], run + 1, NOISE));
-        const found = await timeToRead(
-          ways,
-          png.toString('base64'),
-          text,
-          windowOf(frame, screen),
-          rnd() * FRAME_INTERVAL,
-          Math.floor(rnd() * 8),
-        );
-        for (const [name, time] of Object.entries(found)) times[name].push(time);
-      }
-      rows.push({ setting: `1280×720, ${screen.label}`, label, times });
-    }
-  }
-  return rows;
-}
-
-export function printSmallCodes(rows) {
-  const names = Object.keys(rows[0].times);
-  console.log(
-    `\nSmall codes (2 px a module) anywhere in the scan window: ms from appearance to the read reaching the` +
-      `\nUI thread, median / p90 over ${RUNS} places and moments (never: not read in ${MAX_FRAMES} frames):`,
-  );
-  console.log(`  ${''.padEnd(40)}${names.map((n) => n.padStart(24)).join('')}`);
-  for (const { setting, label, times } of rows) {
-    const cells = names.map((name) => {
-      const read = times[name].filter((t) => t !== undefined && t !== null);
-      const never = times[name].length - read.length;
-      if (read.length === 0) return 'never'.padStart(24);
-      const sorted = [...read, ...Array(never).fill(Infinity)].sort((a, b) => a - b);
-      const fmt = (v) => (v === Infinity ? 'never' : v.toFixed(0));
-      return `${fmt(quantile(sorted, 0.5))} / ${fmt(quantile(sorted, 0.9))}${never ? ` (${never} never)` : ''}`.padStart(
-        24,
-      );
-    });
-    console.log(`  ${`${setting}, ${label}`.padEnd(40)}${cells.join('')}`);
   }
 }
