@@ -1,10 +1,10 @@
 // Which parts of a camera frame each frame decodes, at what size, and what for. A whole 1280×720 frame
 // costs about 30 ms, twice a 640×480 one. A copy at most 640 px across reads every code that is not tiny in
 // the picture; a small code the user aims at, two pixels a module, needs the scan window at full detail,
-// every format looked for there within two frames, the common barcodes on every frame. So the frames take
-// turns: one looks at the window at full detail for the matrix codes, the next at the window's rows
-// (barcodes need only a few rows across their bars, not all of them) and at the whole frame scaled down or
-// other tries, each about what a 640×480 frame costs.
+// on (nearly) every frame, or it waits a frame longer than a reader of the whole frame would. Each frame
+// looks at the window at full detail for the matrix codes and along its rows for barcodes (they need only
+// a few rows across their bars, not all of them), and spends what is left of its 15 ms on the other tries
+// in turn: the whole frame scaled down, the window's columns, the window inverted.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 
 import type { Rect, Size } from '../../core/scan_window';
@@ -33,9 +33,12 @@ export interface FrameView {
 export const LINE_STEP = 4;
 /**
  * Rows this far apart still cross a barcode a few millimetres tall two or more times, at a quarter of the
- * cost: a window too large for `LINE_STEP` rows on every frame is looked at on these for the common barcodes.
+ * cost: a window too large for `LINE_STEP` rows beside its matrix look is looked at on these for the common
+ * barcodes.
  */
 export const SPARSE_LINE_STEP = 12;
+/** A large window's frames give one in this many to the other tries instead of the matrix look. */
+export const LARGE_WINDOW_CYCLE = 6;
 
 /** The size a view is decoded at. */
 export function viewSize({ region, factor, lines, step = LINE_STEP }: FrameView): Size {
@@ -52,7 +55,7 @@ export interface FrameLook {
 
 /** The whole frame is decoded scaled down to this long side. */
 export const MAX_VIEW_SIDE = 640;
-/** A window of at most this many pixels (what a 640×480 frame costs) has its rows looked at every frame. */
+/** A window of at most this many pixels (what a 640×480 frame costs) leaves room for another try each frame. */
 export const MAX_DETAIL_PIXELS = 640 * 480;
 /** The window is widened by this share of its side on each side, to take in a code held to the brackets. */
 export const WINDOW_MARGIN = 0.05;
@@ -69,11 +72,12 @@ function widened(scanWindow: Rect, frame: Size): Rect {
 
 /**
  * What the `index`-th frame of `frame` size looks at. Without a window, or when the frame is small enough
- * to decode whole, the whole frame at full size, going through the passes. Otherwise, on even frames the
- * window at full detail for the matrix codes, looked at carefully, and its rows too when the window is
- * small enough (`MAX_DETAIL_PIXELS`), else sparser rows for the common barcodes; on odd ones the window's
- * rows for barcodes and, taking turns, either the whole frame scaled down (going through the passes) and the
- * window's columns (barcodes held sideways), or the window inverted (light codes on a dark ground).
+ * to decode whole, the whole frame at full size, going through the passes. Otherwise the window at full
+ * detail for the matrix codes, looked at carefully, and its rows for barcodes, and one other try in turn:
+ * the whole frame scaled down (going through the passes), the window's columns (barcodes held sideways)
+ * or the window inverted (light codes on a dark ground). A window larger than `MAX_DETAIL_PIXELS` leaves no
+ * room for those beside its matrix look: its rows are sparser and for the common barcodes only, and one
+ * frame in `LARGE_WINDOW_CYCLE` makes the other tries instead, on the window's every `LINE_STEP`-th row.
  */
 export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefined): FrameLook[] {
   const pass = (n: number) => FRAME_PASSES[n % FRAME_PASSES.length];
@@ -81,20 +85,19 @@ export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefi
   const factor = Math.ceil(Math.max(frame.width, frame.height) / MAX_VIEW_SIDE);
   if (!scanWindow || factor === 1) return [{ view: { region: whole, factor: 1 }, options: pass(index) }];
   const region = widened(scanWindow, frame);
+  const matrix: FrameLook = { view: { region, factor: 1 }, options: WINDOW_MATRIX };
   const rows: FrameLook = { view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES };
-  if (index % 2 === 0) {
-    const matrix: FrameLook = { view: { region, factor: 1 }, options: WINDOW_MATRIX };
-    if (region.width * region.height <= MAX_DETAIL_PIXELS) return [matrix, rows];
-    return [
-      matrix,
-      { view: { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP }, options: WINDOW_COMMON_LINES },
-    ];
+  const wholeLook = (turn: number): FrameLook => ({ view: { region: whole, factor }, options: pass(turn) });
+  const columns: FrameLook = { view: { region, factor: 1, lines: 'columns' }, options: WINDOW_LINES };
+  const inverted: FrameLook = { view: { region, factor: 1 }, options: WINDOW_INVERTED };
+  if (region.width * region.height <= MAX_DETAIL_PIXELS) {
+    const turn = Math.floor(index / 3);
+    return [matrix, rows, [wholeLook(turn), columns, inverted][index % 3]];
   }
-  const turn = Math.floor(index / 2);
-  if (turn % 2 === 1) return [rows, { view: { region, factor: 1 }, options: WINDOW_INVERTED }];
-  return [
-    { view: { region: whole, factor }, options: pass(turn / 2) },
-    rows,
-    { view: { region, factor: 1, lines: 'columns' }, options: WINDOW_LINES },
-  ];
+  if (index % LARGE_WINDOW_CYCLE !== LARGE_WINDOW_CYCLE - 1) {
+    const sparse: FrameView = { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP };
+    return [matrix, { view: sparse, options: WINDOW_COMMON_LINES }];
+  }
+  const turn = Math.floor(index / LARGE_WINDOW_CYCLE);
+  return turn % 2 === 0 ? [rows, inverted] : [wholeLook((turn - 1) / 2), rows, columns];
 }

@@ -11,7 +11,12 @@ import type { Rect } from '../../../../src/core/scan_window';
 import type { DecoderFormat, ScannedCode } from '../../../../src/platform/scanner';
 import { decodeFrame, decodeImage, prepareDecoder } from '../../../../src/platform/scanner/decode';
 import { FRAME_PASSES } from '../../../../src/platform/scanner/frame_passes';
-import { frameLooks, LINE_STEP, type FrameView } from '../../../../src/platform/scanner/frame_plan';
+import {
+  frameLooks,
+  LARGE_WINDOW_CYCLE,
+  LINE_STEP,
+  type FrameView,
+} from '../../../../src/platform/scanner/frame_plan';
 import { downscale } from '../../../../src/platform/scanner/pixels';
 import { blankPixels, centreOn, decodePng, renderQr, type Pixels } from '../../../e2e/scan_fixtures.mjs';
 
@@ -279,15 +284,16 @@ describe('decodeFrame', () => {
     );
   });
 
-  // Codes at 2 px a module, as a grocery barcode at arm's length: each is read within two frames wherever it
-  // lies in the window, of a phone held sideways or of a wide screen (a window as tall as the frame); the
-  // barcodes of shops and parcels on every frame.
+  // Codes at 2 px a module, as a grocery barcode at arm's length, wherever they lie in the window of a phone
+  // held sideways or of a wide screen (a window as tall as the frame): the barcodes of shops and parcels on
+  // every frame, matrix codes within two frames, PDF417 within a cycle of the plan.
   const WIDE_WINDOW: Rect = { x: 280, y: 0, width: 720, height: 720 };
-  const small: [string, string, string, Record<string, unknown>, 'every frame' | 'within two'][] = [
+  type Often = 'every frame' | 'within two' | 'within a cycle';
+  const small: [string, string, string, Record<string, unknown>, Often][] = [
     ['QR code', 'qrcode', 'https://example.com/small-qr-0123456789', {}, 'within two'],
     ['Data Matrix', 'datamatrix', 'matrix bench 0123456789', {}, 'within two'],
     ['Aztec', 'azteccode', 'aztec bench 0123', {}, 'within two'],
-    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }, 'within two'],
+    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }, 'within a cycle'],
     ['EAN-13', 'ean13', '590123412345', {}, 'every frame'],
     ['UPC-A', 'upca', '03600029145', {}, 'every frame'],
     ['Code 128', 'code128', 'BENCH-128', { height: 8 }, 'every frame'],
@@ -305,7 +311,7 @@ describe('decodeFrame', () => {
       corners.map(([where, ...place]) => [name, where, ...rest, ...place] as const),
     ),
   )(
-    'reads a small %s in the %s within two frames, whichever frame it appears at',
+    'reads a small %s in the %s soon, whichever frame it appears at',
     async (_name, _where, bcid, input, options, often, scanWindow, fx, fy) => {
       const png = await bwipjs.toBuffer({
         bcid,
@@ -319,11 +325,12 @@ describe('decodeFrame', () => {
       const left = scanWindow.x + fx * (scanWindow.width - code.width - 2);
       const top = scanWindow.y + fy * (scanWindow.height - code.height - 2);
       const frame = placeOn(code, 1280, 720, left, top);
-      const found = await decodeFrames(frame, scanWindow, 3);
-      // Frames 0 and 1 for a code that appears at an even frame, 1 and 2 for one at an odd frame.
-      for (const pair of [found.slice(0, 2), found.slice(1, 3)])
-        expect(pair.flat().length).toBeGreaterThan(0);
-      if (often === 'every frame') expect(found.map((codes) => codes.length > 0)).toEqual([true, true, true]);
+      const read = (await decodeFrames(frame, scanWindow, LARGE_WINDOW_CYCLE)).map(
+        (codes) => codes.length > 0,
+      );
+      if (often === 'every frame') expect(read).toEqual(read.map(() => true));
+      if (often === 'within two') expect(read.slice(1).every((now, i) => now || read[i])).toBe(true);
+      expect(read).toContain(true);
     },
   );
 });

@@ -13,6 +13,7 @@ import {
   frameLooks,
   LINE_STEP,
   MAX_DETAIL_PIXELS,
+  LARGE_WINDOW_CYCLE,
   MAX_VIEW_SIDE,
   SPARSE_LINE_STEP,
   viewSize,
@@ -42,51 +43,57 @@ describe('frameLooks', () => {
   });
 
   const windowLooks = (looks: readonly FrameLook[]) => looks.filter((look) => look.view.factor === 1);
+  const kind = ({ view, options }: FrameLook) =>
+    view.factor > 1
+      ? 'whole'
+      : options === WINDOW_INVERTED
+        ? 'inverted'
+        : view.step === SPARSE_LINE_STEP
+          ? 'sparse rows'
+          : (view.lines ?? 'window');
 
   it.each([
     ['a phone held sideways', PHONE_WINDOW, { x: 396, y: 116, width: 488, height: 488 }],
     ['a wide screen', WIDE_WINDOW, { x: 244, y: 0, width: 792, height: 720 }],
-  ])(
-    '1280×720 on %s: the window, widened by a twentieth, looked at for every format within any two frames and for the common barcodes on every frame',
-    (_name, scanWindow, region) => {
-      const frames = cycle(HD, scanWindow, 16);
-      for (const [index, looks] of frames.entries()) {
-        for (const look of windowLooks(looks)) expect(look.view.region).toEqual(region);
-        const rows = { view: { region, factor: 1, lines: 'rows' }, options: WINDOW_LINES };
-        if (index % 2 === 1) expect(looks).toContainEqual(rows);
-        else
-          expect(looks).toEqual([
-            { view: { region, factor: 1 }, options: WINDOW_MATRIX },
-            // A larger window's rows cost too much on top of its matrix look: sparser ones, fewer formats.
-            region.width * region.height <= MAX_DETAIL_PIXELS
-              ? rows
-              : {
-                  view: { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP },
-                  options: WINDOW_COMMON_LINES,
-                },
-          ]);
-      }
-    },
-  );
+  ])('1280×720 on %s: the window, widened by a twentieth', (_name, scanWindow, region) => {
+    for (const looks of cycle(HD, scanWindow, 24))
+      for (const look of windowLooks(looks)) expect(look.view.region).toEqual(region);
+  });
 
-  it('1280×720: the whole frame at half size meets every pass; sideways and inverted looks take turns', () => {
-    const frames = cycle(HD, PHONE_WINDOW, 4 * 2 * FRAME_PASSES.length);
-    const whole = frames.flatMap((looks) => looks.filter((look) => look.view.factor === 2));
-    expect(whole.map((look) => look.options)).toEqual([...FRAME_PASSES, ...FRAME_PASSES]);
-    expect(whole.every((look) => viewSize(look.view).width === MAX_VIEW_SIDE)).toBe(true);
-    const kinds = frames
-      .slice(0, 4)
-      .map((looks) =>
-        looks.map(({ view, options }) =>
-          view.factor === 2 ? 'whole' : options === WINDOW_INVERTED ? 'inverted' : (view.lines ?? 'window'),
-        ),
-      );
-    expect(kinds).toEqual([
-      ['window', 'rows'],
-      ['whole', 'rows', 'columns'],
-      ['window', 'rows'],
-      ['rows', 'inverted'],
+  it('1280×720, a window of at most MAX_DETAIL_PIXELS: matrix codes and barcodes every frame, one other try in turn', () => {
+    const frames = cycle(HD, PHONE_WINDOW, 3 * FRAME_PASSES.length);
+    expect(frames.slice(0, 3).map((looks) => looks.map(kind))).toEqual([
+      ['window', 'rows', 'whole'],
+      ['window', 'rows', 'columns'],
+      ['window', 'rows', 'inverted'],
     ]);
+    for (const [matrix, rows] of frames) {
+      expect(matrix.options).toBe(WINDOW_MATRIX);
+      expect(rows.options).toBe(WINDOW_LINES);
+    }
+    const whole = frames.flatMap((looks) => looks.filter((look) => look.view.factor === 2));
+    expect(whole.map((look) => look.options)).toEqual(FRAME_PASSES);
+    expect(whole.every((look) => viewSize(look.view).width === MAX_VIEW_SIDE)).toBe(true);
+  });
+
+  it('1280×720, a larger window: matrix codes and the common barcodes on five frames of six, the other tries on the sixth', () => {
+    const region = { x: 244, y: 0, width: 792, height: 720 };
+    expect(region.width * region.height).toBeGreaterThan(MAX_DETAIL_PIXELS);
+    const frames = cycle(HD, WIDE_WINDOW, 2 * LARGE_WINDOW_CYCLE * FRAME_PASSES.length);
+    expect(frames.slice(0, 2 * LARGE_WINDOW_CYCLE).map((looks) => looks.map(kind))).toEqual([
+      ...Array(LARGE_WINDOW_CYCLE - 1).fill(['window', 'sparse rows']),
+      ['rows', 'inverted'],
+      ...Array(LARGE_WINDOW_CYCLE - 1).fill(['window', 'sparse rows']),
+      ['whole', 'rows', 'columns'],
+    ]);
+    for (const looks of frames) {
+      // Every frame looks for the common barcodes, on sparse rows or on all of them.
+      expect(looks.some((look) => kind(look) === 'sparse rows' || look.options === WINDOW_LINES)).toBe(true);
+      for (const look of looks)
+        if (kind(look) === 'sparse rows') expect(look.options).toBe(WINDOW_COMMON_LINES);
+    }
+    const whole = frames.flatMap((looks) => looks.filter((look) => look.view.factor === 2));
+    expect(whole.map((look) => look.options)).toEqual(FRAME_PASSES);
   });
 
   it('clips the widened window to the frame', () => {
