@@ -118,8 +118,16 @@ async function openPicture(image: Blob): Promise<Picture | Pixels> {
 async function handle(request: DecodeRequest): Promise<DecodeResponse> {
   if (request.kind === 'frame') {
     const { frame, index, scanWindow } = request;
+    // Looks at the same view (the window's matrix and inverted looks) share its pixels.
+    const views = new Map<string, Pixels>();
+    const pixelsOf = (view: FrameView) => {
+      const key = JSON.stringify(view);
+      let pixels = views.get(key);
+      if (!pixels) views.set(key, (pixels = viewPixels(frame, view)));
+      return pixels;
+    };
     const looks = frameLooks(index, frame, scanWindow).map(({ view, options }) => ({
-      pixels: viewPixels(frame, view),
+      pixels: pixelsOf(view),
       options,
     }));
     frame.close();
