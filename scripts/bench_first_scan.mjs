@@ -41,17 +41,9 @@ async function buildBaseline(outDir) {
   }
 }
 
-// In the page before the app: the code is in view when the camera's first frame is shown, and the result
-// screen has appeared at the first animation frame after its route is in the document.
-function markScanTimes() {
-  const marks = [];
-  window.__scanMarks = marks;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (this instanceof HTMLVideoElement && this.srcObject)
-      this.requestVideoFrameCallback((now) => marks.push({ kind: 'view', at: now }));
-    return play.apply(this, args);
-  };
+/** In the page before the app: the result screen's first animation frame after its route is in the document. */
+export function markResultScreens() {
+  const marks = (window.__scanMarks ??= []);
   const seen = new WeakSet();
   new MutationObserver(() => {
     for (const route of document.querySelectorAll('[data-route="/scanResult"]')) {
@@ -62,12 +54,24 @@ function markScanTimes() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+// In the page before the app: the code is in view when the camera's first frame is shown.
+function markFirstFrames() {
+  const marks = (window.__scanMarks ??= []);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (this instanceof HTMLVideoElement && this.srcObject)
+      this.requestVideoFrameCallback((now) => marks.push({ kind: 'view', at: now }));
+    return play.apply(this, args);
+  };
+}
+
 /** The scan times of one fresh profile: the first scan, then later ones after going back each time. */
 async function scanTimes(url, clip) {
   const context = await launch({ args: fakeCamera(clip) });
   try {
     await setPrefs(context, { intro: 'success' });
-    await context.addInitScript(markScanTimes);
+    await context.addInitScript(markFirstFrames);
+    await context.addInitScript(markResultScreens);
     const page = await openApp(context, url);
     const times = [];
     for (let scan = 0; scan <= LATER_SCANS; scan++) {

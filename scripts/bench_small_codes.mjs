@@ -19,6 +19,7 @@ import {
   scanWindowModule,
   SCREENS,
 } from './bench_scan_frames.mjs';
+import { markResultScreens } from './bench_first_scan.mjs';
 
 const FRAME = { width: 1280, height: 720 };
 const FRAME_INTERVAL = 100;
@@ -66,7 +67,7 @@ function cameraPicture(placed, seed) {
 // In the page before the app: getUserMedia answers with a stream of a canvas that shows the picture last
 // given to `__preparePicture` once `__showPicture` is called.
 // The first preview frame whose corner is dark (the code has reached the element the camera loop grabs
-// from) and the result screen's first animation frame are marked.
+// from) is marked, beside the result screen's first animation frame (markResultScreens).
 function paintedCamera({ width, height }) {
   const canvas = document.createElement('canvas');
   Object.assign(canvas, { width, height });
@@ -77,7 +78,7 @@ function paintedCamera({ width, height }) {
   // A canvas stream has a frame only when the canvas changes: painted at a camera's 30 frames a second.
   setInterval(repaint, 1000 / 30);
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream();
-  const marks = (window.__codeMarks = []);
+  const marks = (window.__scanMarks ??= []);
   const corner = new OffscreenCanvas(1, 1).getContext('2d', { willReadFrequently: true });
   const watch = (video) =>
     video.requestVideoFrameCallback((now) => {
@@ -96,14 +97,6 @@ function paintedCamera({ width, height }) {
     if (withCode) watch(document.querySelector('video'));
     repaint();
   };
-  const seen = new WeakSet();
-  new MutationObserver(() => {
-    for (const route of document.querySelectorAll('[data-route="/scanResult"]')) {
-      if (seen.has(route)) continue;
-      seen.add(route);
-      requestAnimationFrame((now) => marks.push({ kind: 'result', at: now }));
-    }
-  }).observe(document, { childList: true, subtree: true });
 }
 
 /** The app of `url` on `screen`, its camera painted: `{ page, window }`, the scan window in frame pixels. */
@@ -113,6 +106,7 @@ async function openScanner(url, screen, { scanWindowInFrame }) {
   });
   await setPrefs(context, { intro: 'success', firstLaunch: false });
   await context.addInitScript(paintedCamera, FRAME);
+  await context.addInitScript(markResultScreens);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize(screen);
   await page.goto(url);
@@ -139,12 +133,12 @@ async function timeToResult(page, ground, png, delay) {
   await page.evaluate((png) => window.__preparePicture(png), png);
   await page.waitForTimeout(delay);
   // This run's marks are the first of each kind after those already there.
-  const before = await page.evaluate(() => window.__codeMarks.length);
+  const before = await page.evaluate(() => window.__scanMarks.length);
   await page.evaluate(() => window.__showPicture(true));
   const handle = await page
     .waitForFunction(
       (before) => {
-        const marks = window.__codeMarks.slice(before);
+        const marks = window.__scanMarks.slice(before);
         const view = marks.find((m) => m.kind === 'view');
         const result = marks.find((m) => m.kind === 'result');
         return view && result && result.at - view.at;
