@@ -129,7 +129,18 @@ async function openScanner(url, screen, { scanWindowInFrame }) {
  * takes the code away and goes back to the scanner.
  */
 async function timeToResult(page, ground, png, delay) {
-  await page.waitForFunction(() => document.querySelector('video')?.readyState >= 2);
+  const previewing = (timeout) =>
+    page.waitForFunction(() => document.querySelector('video')?.readyState >= 2, null, { timeout });
+  // Once in a long run the preview has not come back after a scan: said, and the app opened again.
+  await previewing(10_000).catch(async () => {
+    const state = await page.evaluate(() => ({
+      route: window.__app.navigator.top()?.name,
+      ...window.__app.platform.scanner.getState(),
+    }));
+    console.log(`  (no preview 10 s after a scan, ${JSON.stringify(state)}: reloaded)`);
+    await page.reload();
+    await previewing(20_000);
+  });
   await page.evaluate((png) => window.__preparePicture(png), png);
   await page.waitForTimeout(delay);
   // This run's marks are the first of each kind after those already there.
