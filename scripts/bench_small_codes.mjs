@@ -66,8 +66,8 @@ function cameraPicture(placed, seed) {
 
 // In the page before the app: getUserMedia answers with a stream of a canvas that shows the picture last
 // given to `__preparePicture` once `__showPicture` is called.
-// The first preview frame whose corner is dark (the code has reached the element the camera loop grabs
-// from) is marked, beside the result screen's first animation frame (markResultScreens).
+// The code's paint and the first preview frame whose corner is dark (the code has reached the element the
+// camera loop grabs from) are marked, beside the result screen's first animation frame (markResultScreens).
 function paintedCamera({ width, height }) {
   const canvas = document.createElement('canvas');
   Object.assign(canvas, { width, height });
@@ -94,7 +94,10 @@ function paintedCamera({ width, height }) {
   };
   window.__showPicture = (withCode) => {
     picture = next;
-    if (withCode) watch(document.querySelector('video'));
+    if (withCode) {
+      marks.push({ kind: 'shown', at: performance.now() });
+      watch(document.querySelector('video'));
+    }
     repaint();
   };
 }
@@ -131,7 +134,7 @@ async function openScanner(url, screen, { scanWindowInFrame }) {
 async function timeToResult(page, ground, png, delay) {
   const previewing = (timeout) =>
     page.waitForFunction(() => document.querySelector('video')?.readyState >= 2, null, { timeout });
-  // Once in a long run the preview has not come back after a scan: said, and the app opened again.
+  // Should the preview not come back after a scan, that is said and the app opened again.
   await previewing(10_000).catch(async () => {
     const state = await page.evaluate(() => ({
       route: window.__app.navigator.top()?.name,
@@ -150,9 +153,10 @@ async function timeToResult(page, ground, png, delay) {
     .waitForFunction(
       (before) => {
         const marks = window.__scanMarks.slice(before);
-        const view = marks.find((m) => m.kind === 'view');
         const result = marks.find((m) => m.kind === 'result');
-        return view && result && result.at - view.at;
+        // A frame read and the camera stopped before its preview frame was drawn: timed from the paint.
+        const view = marks.find((m) => m.kind === 'view') ?? marks.find((m) => m.kind === 'shown');
+        return result && result.at - view.at;
       },
       before,
       { timeout: MAX_FRAMES * FRAME_INTERVAL + 2_000 },
@@ -163,9 +167,12 @@ async function timeToResult(page, ground, png, delay) {
     await window.__preparePicture(png);
     window.__showPicture(false);
   }, ground);
-  if (time === undefined) return undefined;
-  await page.evaluate(() => window.__app.navigator.systemBack());
-  await page.waitForFunction(() => window.__app.navigator.top()?.name === '/home');
+  // Not read in time: a frame still being decoded may open its result yet.
+  if (time === undefined) await page.waitForTimeout(3 * FRAME_INTERVAL);
+  if ((await page.evaluate(() => window.__app.navigator.top()?.name)) !== '/home') {
+    await page.evaluate(() => window.__app.navigator.systemBack());
+    await page.waitForFunction(() => window.__app.navigator.top()?.name === '/home');
+  }
   return time;
 }
 
