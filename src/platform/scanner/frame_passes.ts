@@ -32,12 +32,20 @@ const MATRIX_FORMATS: ReaderOptions['formats'] = ['QRCode', 'DataMatrix', 'Aztec
 /** The scan window at full detail: small matrix codes anywhere in it (tryHarder finds them off-centre). */
 export const WINDOW_MATRIX: ReaderOptions = { ...FRAME_BASE, formats: MATRIX_FORMATS, tryHarder: true };
 
+/**
+ * The same look with one threshold for the whole window: on a noisy frame it costs under half as much (the
+ * local thresholds turn sensor noise into specks the finders then try), but it misses codes in uneven light,
+ * so it stands in for `WINDOW_MATRIX` only on the frames that make the other tries (frame_plan.ts).
+ */
+export const WINDOW_MATRIX_EVEN: ReaderOptions = { ...WINDOW_MATRIX, binarizer: 'GlobalHistogram' };
+
+const LINE_FORMATS = DECODER_FORMATS.filter((format) => !MATRIX_FORMATS.includes(format));
+
 /** The window's rows or columns (frame_plan.ts): barcodes and PDF417, on every line. */
-export const WINDOW_LINES: ReaderOptions = {
-  ...FRAME_BASE,
-  formats: DECODER_FORMATS.filter((format) => !MATRIX_FORMATS.includes(format)),
-  tryHarder: true,
-};
+export const WINDOW_LINES: ReaderOptions = { ...FRAME_BASE, formats: LINE_FORMATS, tryHarder: true };
+
+/** PDF417 alone: its stacked rows need the window's every `LINE_STEP`-th row, at a fifth of the cost of all. */
+export const WINDOW_PDF417_LINES: ReaderOptions = { ...WINDOW_LINES, formats: ['PDF417'] };
 
 /** The barcodes of shops and parcels, looked for on sparse rows of a large window (frame_plan.ts). */
 export const WINDOW_COMMON_LINES: ReaderOptions = {

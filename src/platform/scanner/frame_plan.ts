@@ -1,7 +1,7 @@
 // Which parts of a camera frame each frame decodes, at what size, and what for. A whole 1280×720 frame
 // costs about 30 ms, twice a 640×480 one. A copy at most 640 px across reads every code that is not tiny in
-// the picture; a small code the user aims at, two pixels a module, needs the scan window at full detail,
-// on (nearly) every frame, or it waits a frame longer than a reader of the whole frame would. Each frame
+// the picture; a small code the user aims at, two pixels a module, needs the scan window at full detail
+// on every frame, or it waits a frame longer than a reader of the whole frame would. Each frame
 // looks at the window at full detail for the matrix codes and along its rows for barcodes (they need only
 // a few rows across their bars, not all of them), and spends what is left of its 15 ms on the other tries
 // in turn: the whole frame scaled down, the window's columns, the window inverted.
@@ -14,6 +14,8 @@ import {
   WINDOW_INVERTED,
   WINDOW_LINES,
   WINDOW_MATRIX,
+  WINDOW_MATRIX_EVEN,
+  WINDOW_PDF417_LINES,
 } from './frame_passes';
 
 /**
@@ -37,8 +39,13 @@ export const LINE_STEP = 4;
  * barcodes.
  */
 export const SPARSE_LINE_STEP = 12;
-/** A large window's frames give one in this many to the other tries instead of the matrix look. */
-export const LARGE_WINDOW_CYCLE = 6;
+/**
+ * A large window's frames give one in this many to the other tries, beside a quicker matrix look; those
+ * frames take the tries in three turns.
+ */
+export const LARGE_WINDOW_CYCLE = 4;
+/** Frames of a large window until each of its other tries has had its turn. */
+export const LARGE_WINDOW_ROUND = 3 * LARGE_WINDOW_CYCLE;
 
 /** The size a view is decoded at. */
 export function viewSize({ region, factor, lines, step = LINE_STEP }: FrameView): Size {
@@ -77,7 +84,8 @@ function widened(scanWindow: Rect, frame: Size): Rect {
  * the whole frame scaled down (going through the passes), the window's columns (barcodes held sideways)
  * or the window inverted (light codes on a dark ground). A window larger than `MAX_DETAIL_PIXELS` leaves no
  * room for those beside its matrix look: its rows are sparser and for the common barcodes only, and one
- * frame in `LARGE_WINDOW_CYCLE` makes the other tries instead, on the window's every `LINE_STEP`-th row.
+ * frame in `LARGE_WINDOW_CYCLE` trades the careful matrix look for the quicker one (`WINDOW_MATRIX_EVEN`)
+ * to make some of the other tries, on the window's every `LINE_STEP`-th row (PDF417's need them).
  */
 export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefined): FrameLook[] {
   const pass = (n: number) => FRAME_PASSES[n % FRAME_PASSES.length];
@@ -94,10 +102,17 @@ export function frameLooks(index: number, frame: Size, scanWindow: Rect | undefi
     const turn = Math.floor(index / 3);
     return [matrix, rows, [wholeLook(turn), columns, inverted][index % 3]];
   }
-  if (index % LARGE_WINDOW_CYCLE !== LARGE_WINDOW_CYCLE - 1) {
-    const sparse: FrameView = { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP };
-    return [matrix, { view: sparse, options: WINDOW_COMMON_LINES }];
-  }
-  const turn = Math.floor(index / LARGE_WINDOW_CYCLE);
-  return turn % 2 === 0 ? [rows, inverted] : [wholeLook((turn - 1) / 2), rows, columns];
+  const sparseRows: FrameLook = {
+    view: { region, factor: 1, lines: 'rows', step: SPARSE_LINE_STEP },
+    options: WINDOW_COMMON_LINES,
+  };
+  if (index % LARGE_WINDOW_CYCLE !== LARGE_WINDOW_CYCLE - 1) return [matrix, sparseRows];
+  const evenMatrix: FrameLook = { view: matrix.view, options: WINDOW_MATRIX_EVEN };
+  const pdf417: FrameLook = { view: rows.view, options: WINDOW_PDF417_LINES };
+  const tries = [
+    [inverted, sparseRows, pdf417],
+    [rows, wholeLook(Math.floor(index / LARGE_WINDOW_ROUND))],
+    [sparseRows, pdf417, columns],
+  ];
+  return [evenMatrix, ...tries[Math.floor(index / LARGE_WINDOW_CYCLE) % tries.length]];
 }

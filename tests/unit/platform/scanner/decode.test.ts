@@ -14,6 +14,7 @@ import { FRAME_PASSES } from '../../../../src/platform/scanner/frame_passes';
 import {
   frameLooks,
   LARGE_WINDOW_CYCLE,
+  LARGE_WINDOW_ROUND,
   LINE_STEP,
   type FrameView,
 } from '../../../../src/platform/scanner/frame_plan';
@@ -285,20 +286,19 @@ describe('decodeFrame', () => {
   });
 
   // Codes at 2 px a module, as a grocery barcode at arm's length, wherever they lie in the window of a phone
-  // held sideways or of a wide screen (a window as tall as the frame): the barcodes of shops and parcels on
-  // every frame, matrix codes within two frames, PDF417 within a cycle of the plan.
+  // held sideways or of a wide screen (a window as tall as the frame): read on every frame, but PDF417 on a
+  // wide screen's every `LARGE_WINDOW_CYCLE`-th. The last column: frames in a row that may miss it.
   const WIDE_WINDOW: Rect = { x: 280, y: 0, width: 720, height: 720 };
-  type Often = 'every frame' | 'within two' | 'within a cycle';
-  const small: [string, string, string, Record<string, unknown>, Often][] = [
-    ['QR code', 'qrcode', 'https://example.com/small-qr-0123456789', {}, 'within two'],
-    ['Data Matrix', 'datamatrix', 'matrix bench 0123456789', {}, 'within two'],
-    ['Aztec', 'azteccode', 'aztec bench 0123', {}, 'within two'],
-    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }, 'within a cycle'],
-    ['EAN-13', 'ean13', '590123412345', {}, 'every frame'],
-    ['UPC-A', 'upca', '03600029145', {}, 'every frame'],
-    ['Code 128', 'code128', 'BENCH-128', { height: 8 }, 'every frame'],
-    ['Code 39', 'code39', 'BENCH39', { height: 8 }, 'every frame'],
-    ['ITF', 'interleaved2of5', '1234567890123', { height: 8, includecheck: true }, 'every frame'],
+  const small: [string, string, string, Record<string, unknown>, number][] = [
+    ['QR code', 'qrcode', 'https://example.com/small-qr-0123456789', {}, 0],
+    ['Data Matrix', 'datamatrix', 'matrix bench 0123456789', {}, 0],
+    ['Aztec', 'azteccode', 'aztec bench 0123', {}, 0],
+    ['PDF417', 'pdf417', 'pdf417 bench', { rowmult: 4 }, LARGE_WINDOW_CYCLE - 1],
+    ['EAN-13', 'ean13', '590123412345', {}, 0],
+    ['UPC-A', 'upca', '03600029145', {}, 0],
+    ['Code 128', 'code128', 'BENCH-128', { height: 8 }, 0],
+    ['Code 39', 'code39', 'BENCH39', { height: 8 }, 0],
+    ['ITF', 'interleaved2of5', '1234567890123', { height: 8, includecheck: true }, 0],
   ];
   const corners: [string, Rect, number, number][] = [
     ['top left of a phone’s window', HD_WINDOW, 0, 0],
@@ -312,7 +312,7 @@ describe('decodeFrame', () => {
     ),
   )(
     'reads a small %s in the %s soon, whichever frame it appears at',
-    async (_name, _where, bcid, input, options, often, scanWindow, fx, fy) => {
+    async (_name, _where, bcid, input, options, missable, scanWindow, fx, fy) => {
       const png = await bwipjs.toBuffer({
         bcid,
         text: input,
@@ -325,12 +325,9 @@ describe('decodeFrame', () => {
       const left = scanWindow.x + fx * (scanWindow.width - code.width - 2);
       const top = scanWindow.y + fy * (scanWindow.height - code.height - 2);
       const frame = placeOn(code, 1280, 720, left, top);
-      const read = (await decodeFrames(frame, scanWindow, LARGE_WINDOW_CYCLE)).map(
-        (codes) => codes.length > 0,
-      );
-      if (often === 'every frame') expect(read).toEqual(read.map(() => true));
-      if (often === 'within two') expect(read.slice(1).every((now, i) => now || read[i])).toBe(true);
-      expect(read).toContain(true);
+      const found = await decodeFrames(frame, scanWindow, LARGE_WINDOW_ROUND);
+      const misses = found.map((codes) => (codes.length > 0 ? '|' : '.')).join('');
+      expect(Math.max(...misses.split('|').map((run) => run.length))).toBeLessThanOrEqual(missable);
     },
   );
 });

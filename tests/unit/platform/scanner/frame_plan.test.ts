@@ -8,12 +8,14 @@ import {
   WINDOW_INVERTED,
   WINDOW_LINES,
   WINDOW_MATRIX,
+  WINDOW_MATRIX_EVEN,
 } from '../../../../src/platform/scanner/frame_passes';
 import {
   frameLooks,
   LINE_STEP,
   MAX_DETAIL_PIXELS,
   LARGE_WINDOW_CYCLE,
+  LARGE_WINDOW_ROUND,
   MAX_VIEW_SIDE,
   SPARSE_LINE_STEP,
   viewSize,
@@ -76,21 +78,30 @@ describe('frameLooks', () => {
     expect(whole.every((look) => viewSize(look.view).width === MAX_VIEW_SIDE)).toBe(true);
   });
 
-  it('1280×720, a larger window: matrix codes and the common barcodes on five frames of six, the other tries on the sixth', () => {
+  it('1280×720, a larger window: matrix codes and the common barcodes every frame, the other tries on every fourth', () => {
     const region = { x: 244, y: 0, width: 792, height: 720 };
     expect(region.width * region.height).toBeGreaterThan(MAX_DETAIL_PIXELS);
-    const frames = cycle(HD, WIDE_WINDOW, 2 * LARGE_WINDOW_CYCLE * FRAME_PASSES.length);
-    expect(frames.slice(0, 2 * LARGE_WINDOW_CYCLE).map((looks) => looks.map(kind))).toEqual([
-      ...Array(LARGE_WINDOW_CYCLE - 1).fill(['window', 'sparse rows']),
-      ['rows', 'inverted'],
-      ...Array(LARGE_WINDOW_CYCLE - 1).fill(['window', 'sparse rows']),
-      ['whole', 'rows', 'columns'],
+    const frames = cycle(HD, WIDE_WINDOW, LARGE_WINDOW_ROUND * FRAME_PASSES.length);
+    const regular = Array(LARGE_WINDOW_CYCLE - 1).fill(['window', 'sparse rows']);
+    expect(frames.slice(0, LARGE_WINDOW_ROUND).map((looks) => looks.map(kind))).toEqual([
+      ...regular,
+      ['window', 'inverted', 'sparse rows', 'rows'],
+      ...regular,
+      ['window', 'rows', 'whole'],
+      ...regular,
+      ['window', 'sparse rows', 'rows', 'columns'],
     ]);
-    for (const looks of frames) {
+    for (const [index, looks] of frames.entries()) {
+      // The careful matrix look but on the frames that make the other tries.
+      const other = index % LARGE_WINDOW_CYCLE === LARGE_WINDOW_CYCLE - 1;
+      expect(looks[0].options).toBe(other ? WINDOW_MATRIX_EVEN : WINDOW_MATRIX);
       // Every frame looks for the common barcodes, on sparse rows or on all of them.
       expect(looks.some((look) => kind(look) === 'sparse rows' || look.options === WINDOW_LINES)).toBe(true);
       for (const look of looks)
         if (kind(look) === 'sparse rows') expect(look.options).toBe(WINDOW_COMMON_LINES);
+      // PDF417's rows on every frame of other tries.
+      const pdf417 = looks.some((look) => look.options.formats?.includes('PDF417') && kind(look) === 'rows');
+      expect(pdf417).toBe(other);
     }
     const whole = frames.flatMap((looks) => looks.filter((look) => look.view.factor === 2));
     expect(whole.map((look) => look.options)).toEqual(FRAME_PASSES);
