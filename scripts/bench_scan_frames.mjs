@@ -167,25 +167,35 @@ export async function scanWindowModule() {
   return module;
 }
 
+/**
+ * Run in a page (`page.evaluate(installWorkerCall)`): `window.__callWorker(worker, message, transfer)`
+ * posts `message` with an id of its own and resolves with the worker's answer of that id.
+ */
+export function installWorkerCall() {
+  let nextId = 1;
+  window.__callWorker ??= (worker, message, transfer = []) =>
+    new Promise((resolve) => {
+      const id = nextId++;
+      const onMessage = (event) => {
+        if (event.data.id !== id) return;
+        worker.removeEventListener('message', onMessage);
+        resolve(event.data);
+      };
+      worker.addEventListener('message', onMessage);
+      worker.postMessage({ ...message, id }, transfer);
+    });
+}
+
 // Decodes `frame` FRAMES times in a row (frame index 0, 1, …) without a window and with `scanWindow`,
 // the two interleaved so that both meet the same load on the machine.
 async function decodeBoth(page, workerUrl, frame, scanWindow) {
+  await page.evaluate(installWorkerCall);
   return page.evaluate(
     async ({ workerUrl, png, scanWindow, frames }) => {
       window.__benchWorker ??= new Worker(workerUrl, { type: 'module' });
       const worker = window.__benchWorker;
-      let nextId = (window.__benchId ??= 1);
       const decode = (frame, index, scanWindow) =>
-        new Promise((resolve) => {
-          const id = nextId++;
-          const onMessage = (event) => {
-            if (event.data.id !== id) return;
-            worker.removeEventListener('message', onMessage);
-            resolve(event.data);
-          };
-          worker.addEventListener('message', onMessage);
-          worker.postMessage({ id, kind: 'frame', frame, index, scanWindow }, [frame]);
-        });
+        window.__callWorker(worker, { kind: 'frame', frame, index, scanWindow }, [frame]);
       const blob = new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' });
       const runs = { before: { times: [], texts: [] }, after: { times: [], texts: [] } };
       for (let index = 0; index < frames; index++)
@@ -201,7 +211,6 @@ async function decodeBoth(page, workerUrl, frame, scanWindow) {
           runs[name].times.push(performance.now() - t0);
           runs[name].texts.push((response.codes ?? []).map((code) => code.text));
         }
-      window.__benchId = nextId;
       return runs;
     },
     { workerUrl, png: encodePng(frame).toString('base64'), scanWindow, frames: FRAMES },

@@ -14,6 +14,7 @@ import {
   barcode,
   cameraFrame,
   clampedWindow,
+  installWorkerCall,
   NOISE,
   quantile,
   scanWindowModule,
@@ -183,6 +184,7 @@ async function startLibrary(page) {
   const reader = require.resolve('zxing-wasm/reader');
   const script = readFileSync(path.resolve(reader, '../../../iife/reader/index.js'), 'utf8');
   const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).toString('base64');
+  await page.evaluate(installWorkerCall);
   await page.evaluate(
     async ({ script, wasm }) => {
       const source = `${script}
@@ -200,18 +202,7 @@ async function startLibrary(page) {
           self.postMessage({ id, texts: results.filter((r) => r.isValid).map((r) => r.text) });
         };`;
       const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-      let nextId = 1;
-      const call = (message, transfer = []) =>
-        new Promise((resolve) => {
-          const id = nextId++;
-          const onMessage = (event) => {
-            if (event.data.id !== id) return;
-            worker.removeEventListener('message', onMessage);
-            resolve(event.data);
-          };
-          worker.addEventListener('message', onMessage);
-          worker.postMessage({ ...message, id }, transfer);
-        });
+      const call = (message, transfer) => window.__callWorker(worker, message, transfer);
       const bytes = Uint8Array.from(atob(wasm), (c) => c.charCodeAt(0));
       await call({ wasm: bytes.buffer });
       window.__libraryDecode = async (frame) => (await call({ frame }, [frame])).texts;

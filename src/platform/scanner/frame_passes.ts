@@ -50,7 +50,7 @@ export const WINDOW_PDF417_LINES: ReaderOptions = { ...WINDOW_LINES, formats: ['
 /** The barcodes of shops and parcels, looked for on sparse rows of a large window (frame_plan.ts). */
 export const WINDOW_COMMON_LINES: ReaderOptions = {
   ...WINDOW_LINES,
-  formats: ['EAN-13', 'EAN-8', 'UPC-A', 'UPC-E', 'Code128', 'Code39', 'ITF'],
+  formats: ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'Code128', 'Code39', 'ITF'],
 };
 
 /**
