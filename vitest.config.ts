@@ -15,8 +15,5 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['tests/helpers/setup.ts'],
     testTimeout: 20000,
-    // Snack bars vanish after 300 ms; on a loaded CI machine a check can miss one. A real fault fails
-    // every try, so a retry only absorbs timing.
-    retry: process.env.CI ? 2 : 0,
   },
 });

@@ -14,6 +14,7 @@ import { webFiles } from '../../src/platform/files/web';
 import { GenerateScreen } from '../../src/screens/GenerateScreen';
 import { fakeAdsSdk, settle } from './fake_ads';
 import { renderScreen, type RenderedScreen } from './renderScreen';
+import { lastSnackBar } from './snack_bars';
 import { installTestDatabase } from './test_database';
 
 export type Step = 'delete temporary folder' | 'interstitial' | 'generate_qr' | 'insert' | 'push';
@@ -122,11 +123,10 @@ export async function confirm(form: OpenedForm, last: Step = 'push'): Promise<vo
   await settle();
 }
 
-/** The text of the snack bar on screen, if any. */
+/** The text of the last snack bar shown, if any. */
 export async function snackBarText(): Promise<string | undefined> {
   await settle();
-  const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
-  return toast?.message;
+  return lastSnackBar()?.raw;
 }
 
 /** The columns every form stores beside its own, with no style preference set. */

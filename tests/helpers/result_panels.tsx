@@ -8,6 +8,7 @@ import { PREF } from '../../src/constants/preference_keys';
 import { installPlatform, platform } from '../../src/platform';
 import { webLauncher } from '../../src/platform/launcher/web';
 import { renderScreen, settle, type RenderedScreen } from './renderScreen';
+import { lastSnackBar, type SnackBarShown } from './snack_bars';
 
 export interface PanelFakes {
   canLaunchUrl: Mock<(address: string) => Promise<boolean>>;
@@ -61,26 +62,10 @@ export async function tap(label: string): Promise<void> {
   await settle();
 }
 
-export interface SnackBarShown {
-  message: string | undefined;
-  duration: number | undefined;
-  kind: 'success' | 'error' | 'plain';
-}
-
-/**
- * The snack bar on screen, or null. Its message is the text as read: the isolate marks around content
- * in it (U+2068 … U+2069) show nothing.
- */
-export function snackBar(): SnackBarShown | null {
-  const toast = document.querySelector('ion-toast') as
-    (HTMLElement & { message?: string; duration?: number }) | null;
-  if (toast === null) return null;
-  const kind = toast.classList.contains('app-snack-bar-success')
-    ? 'success'
-    : toast.classList.contains('app-snack-bar-error')
-      ? 'error'
-      : 'plain';
-  return { message: toast.message?.replace(/[\u2068\u2069]/g, ''), duration: toast.duration, kind };
+/** The last snack bar shown (gone or not), or null: its text as read, its time and its colour. */
+export function snackBar(): Pick<SnackBarShown, 'message' | 'duration' | 'kind'> | null {
+  const last = lastSnackBar();
+  return last && { message: last.message, duration: last.duration, kind: last.kind };
 }
 
 /** What "action" holds. */

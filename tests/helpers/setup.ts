@@ -6,6 +6,7 @@ import { IONIC_CONFIG } from '../../src/app/ionic_config';
 import { installPlatform } from '../../src/platform';
 import { createPreferences } from '../../src/platform/preferences';
 import { localStorageBackend } from '../../src/platform/preferences/web';
+import { recordSnackBars, resetSnackBars } from './snack_bars';
 
 setupIonicReact(IONIC_CONFIG);
 
@@ -23,8 +24,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+if (typeof document !== 'undefined') recordSnackBars();
+
 // Each test starts with empty preferences, not the previous test's cache.
 beforeEach(() => {
+  resetSnackBars();
   if (typeof localStorage !== 'undefined')
     installPlatform({ preferences: createPreferences(localStorageBackend()) });
 });

@@ -9,6 +9,7 @@ import { routeTable } from '../../../src/app/routes';
 import { LocalizationScope } from '../../../src/constants/language_constants';
 import { lookupAppLocalizations } from '../../../src/gen_l10n/lookup';
 import { settle } from '../../helpers/renderScreen';
+import { lastSnackBar } from '../../helpers/snack_bars';
 
 const english = await lookupAppLocalizations({ languageCode: 'en' });
 
@@ -48,9 +49,7 @@ describe('useNavigator, towards a screen that loads on demand', () => {
     await tapNext();
     await settle();
     expect(store.top()?.name).toBe(ROUTES.home);
-    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
-    expect(toast?.message).toBe(english.wrong);
-    expect(toast?.classList.contains('app-snack-bar-error')).toBe(true);
+    expect(lastSnackBar()).toMatchObject({ message: english.wrong, kind: 'error' });
     await tapNext();
     await settle();
     expect(store.top()?.name).toBe(ROUTES.intro);

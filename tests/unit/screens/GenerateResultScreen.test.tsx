@@ -17,6 +17,7 @@ import {
   type CodeFakesOptions,
   type StoredCode,
 } from '../../helpers/saved_codes';
+import { lastSnackBar } from '../../helpers/snack_bars';
 
 const json = (fields: Record<string, string>) => JSON.stringify([fields]);
 
@@ -172,7 +173,7 @@ describe('actions', () => {
     await openResult([{}], { failWrite: true });
     await tap('Download');
     await waitFor(async () => expect(await snackBarText()).toBe('Something went wrong!'));
-    expect(document.querySelector('ion-toast')?.classList).toContain('app-snack-bar-error');
+    expect(lastSnackBar()?.kind).toBe('error');
     expect(log.entries().some((e) => e.tag === 'export' && e.message.includes('disk full'))).toBe(true);
     expect(fakes.calls.some((call) => call.startsWith('files.save'))).toBe(false);
     expect(await action()).toBeUndefined();

@@ -11,6 +11,7 @@ import { ListHistoryScreen } from '../../../src/screens/ListHistoryScreen';
 import { fakeAdsSdk, fakeEventSinks } from '../../helpers/fake_ads';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installTestDatabase } from '../../helpers/test_database';
+import { lastSnackBar } from '../../helpers/snack_bars';
 
 // The painter draws in workers, which jsdom lacks; what each row asks it to draw is enough here.
 const paintThumbnail = vi.hoisted(() =>
@@ -99,9 +100,8 @@ const dialog = (name: string) => within(screen.getByRole('dialog', { name }));
 
 async function snackBar() {
   await settle();
-  const toast = document.querySelector('ion-toast') as
-    (HTMLElement & { message?: string; duration?: number }) | null;
-  return toast && { text: toast.message, ms: toast.duration };
+  const shown = lastSnackBar();
+  return shown && { text: shown.raw, ms: shown.duration };
 }
 
 describe('ListHistoryScreen', () => {
@@ -487,7 +487,7 @@ describe('storage failures', () => {
     database.failure = new Error('quota exceeded');
     await tap(dialog(name).getByRole('button', { name: 'Confirm' }));
     expect(await snackBar()).toEqual({ text: 'Something went wrong!', ms: 1000 });
-    expect(document.querySelector('ion-toast')!.classList.contains('app-snack-bar-error')).toBe(true);
+    expect(lastSnackBar()?.kind).toBe('error');
     database.failure = undefined;
     expect(dialog(name).getByDisplayValue('Trip')).toBeTruthy();
     expect(titles()).toEqual(['A']);

@@ -8,6 +8,7 @@ import { platform } from '../../../src/platform';
 import { MyCodesScreen } from '../../../src/screens/MyCodesScreen';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installCodeFakes, storeCode, type CodeFakes, type StoredCode } from '../../helpers/saved_codes';
+import { lastSnackBar } from '../../helpers/snack_bars';
 
 const json = (fields: Record<string, string>) => JSON.stringify([fields]);
 
@@ -39,11 +40,8 @@ const texts = (selector: string) => [...document.querySelectorAll(selector)].map
 const dialog = () => within(screen.getByRole('dialog', { name: 'Are you sure you want to delete?' }));
 const toast = async () => {
   await settle();
-  const shown = document.querySelector('ion-toast') as
-    (HTMLElement & { message?: string; duration?: number }) | null;
-  return (
-    shown && { text: shown.message, ms: shown.duration, red: shown.classList.contains('app-snack-bar-error') }
-  );
+  const shown = lastSnackBar();
+  return shown && { text: shown.raw, ms: shown.duration, red: shown.kind === 'error' };
 };
 
 async function menu(rowName: string, entry: string) {

@@ -13,6 +13,7 @@ import { fakeAdsSdk, fakeEventSinks } from '../../helpers/fake_ads';
 import { fakeScanner } from '../../helpers/fake_scanner';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installTestDatabase } from '../../helpers/test_database';
+import { lastSnackBar } from '../../helpers/snack_bars';
 
 const WIFI = 'WIFI:S:Home;T:WPA;P:secret123;H:true;;';
 const qr = (text: string): ScanCapture => ({
@@ -84,8 +85,8 @@ async function lifecycle(...states: AppLifecycleState[]) {
 }
 
 function snackBar() {
-  const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
-  return toast && { message: toast.message, error: toast.classList.contains('app-snack-bar-error') };
+  const shown = lastSnackBar();
+  return shown && { message: shown.raw, error: shown.kind === 'error' };
 }
 
 const prefs = () => platform.preferences;

@@ -7,6 +7,7 @@ import { platform } from '../../../src/platform';
 import { SplashScreen } from '../../../src/screens/SplashScreen';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installTestDatabase } from '../../helpers/test_database';
+import { lastSnackBar } from '../../helpers/snack_bars';
 
 // The home screen's module, loaded as each test says; the other screens' preload is only counted.
 const screens = vi.hoisted(() => ({
@@ -87,9 +88,7 @@ describe('SplashScreen', () => {
     // Tried again every 2 s: in at the third load, past the timer.
     await pass(SPLASH_MS + 100);
     expect(view.navigator.top()?.name).toBe(ROUTES.splash);
-    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
-    expect(toast?.message).toBe('Something went wrong!');
-    expect(toast?.classList.contains('app-snack-bar-error')).toBe(true);
+    expect(lastSnackBar()).toMatchObject({ message: 'Something went wrong!', kind: 'error' });
     await pass(500);
     expect(screens.loadHome).toHaveBeenCalledTimes(3);
     expect(view.navigator.top()?.name).toBe(ROUTES.home);

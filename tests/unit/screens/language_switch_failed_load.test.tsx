@@ -8,6 +8,7 @@ import { platform } from '../../../src/platform';
 import { LanguageScreen } from '../../../src/screens/LanguageScreen';
 import { SettingsScreen } from '../../../src/screens/SettingsScreen';
 import { renderScreen, settle } from '../../helpers/renderScreen';
+import { snackBarsShown } from '../../helpers/snack_bars';
 
 vi.mock('../../../src/constants/language_constants', async (importOriginal) => {
   const actual = await importOriginal<typeof languageConstants>();
@@ -26,11 +27,7 @@ async function tap(element: Element) {
   await settle();
 }
 
-const redSnackBar = () => {
-  const toast = document.querySelector('ion-toast.app-snack-bar-error') as
-    (HTMLElement & { message?: string }) | null;
-  return toast?.message;
-};
+const redSnackBar = () => snackBarsShown().findLast((bar) => bar.kind === 'error')?.raw;
 
 describe.each([
   {

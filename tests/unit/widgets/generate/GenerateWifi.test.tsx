@@ -10,6 +10,7 @@ import {
   snackBarText,
   type,
 } from '../../../helpers/generate_forms';
+import { lastSnackBar } from '../../../helpers/snack_bars';
 
 const chooseSecurity = (security: string) =>
   fireEvent.change(screen.getByLabelText('Security'), { target: { value: security } });
@@ -44,7 +45,7 @@ describe('GenerateWifi', () => {
     expect(await snackBarText()).toBe(
       'WPA/WPA2 security requires a password greater than or equal to 8 characters!',
     );
-    expect(document.querySelector('ion-toast')?.classList).toContain('app-snack-bar-error');
+    expect(lastSnackBar()?.kind).toBe('error');
     expect(form.steps).toEqual(['delete temporary folder']);
     expect(await form.records()).toEqual([]);
   });

@@ -13,6 +13,7 @@ import {
   type,
   type FormOptions,
 } from '../../../helpers/generate_forms';
+import { lastSnackBar } from '../../../helpers/snack_bars';
 
 // The sequence is shared by the nine forms; the text form drives it here.
 describe('the Confirm sequence', () => {
@@ -41,7 +42,7 @@ describe('the Confirm sequence', () => {
     expect(await form.records()).toEqual([]);
     expect(form.navigator.top()?.name).toBe(ROUTES.generate);
     expect(await snackBarText()).toBe('Something went wrong!');
-    expect(document.querySelector('ion-toast')?.classList).toContain('app-snack-bar-error');
+    expect(lastSnackBar()?.kind).toBe('error');
   });
 
   it.each<[string, FormOptions]>([

@@ -15,6 +15,7 @@ import { installPanelPlatform, type PanelPlatform } from '../../../helpers/panel
 import { renderPanel, snackBar, tap } from '../../../helpers/result_panels';
 import { renderScreen } from '../../../helpers/renderScreen';
 import { codeColumns } from '../../../helpers/saved_codes';
+import { lastSnackBar } from '../../../helpers/snack_bars';
 
 // Shown as ".../exe.png" when the override is obeyed; it opens the .exe address.
 const SPOOF = 'https://example.com/\u202Egnp.exe';
@@ -116,8 +117,7 @@ describe('content in its own direction, bidi controls shown', () => {
   it('the "Could not launch" snack bar shows the address isolated, its controls visible', async () => {
     renderPanel(<ScanEmailWidget content={'javascript:alert(1)//\u202E'} description="" type="url" />);
     await tap('Open in Browser');
-    const toast = document.querySelector('ion-toast') as HTMLElement & { message?: string };
-    expect(toast.message).toBe('Could not launch \u2068javascript:alert(1)//[U+202E]\u2069');
+    expect(lastSnackBar()?.raw).toBe('Could not launch \u2068javascript:alert(1)//[U+202E]\u2069');
     expect(snackBar()?.message).toBe('Could not launch javascript:alert(1)//[U+202E]');
   });
 });

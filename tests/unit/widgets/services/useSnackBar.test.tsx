@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 
@@ -9,13 +9,13 @@ import { useSnackBar } from '../../../../src/widgets/services/useSnackBar';
 import { ScanEmailWidget } from '../../../../src/widgets/scanner_screen/ScanEmailWidget';
 import { renderScreen, settle } from '../../../helpers/renderScreen';
 import { installPanelFakes, renderPanel, tap } from '../../../helpers/result_panels';
+import { snackBarEvents, snackBarsShown } from '../../../helpers/snack_bars';
 
 /** The texts of the snack bars on screen (not on their way out). */
 const shown = () =>
-  Array.from(
-    document.querySelectorAll<HTMLElement & { message?: string }>('ion-toast:not(.overlay-hidden)'),
-    (toast) => toast.message?.replace(/[\u2068\u2069]/g, ''),
-  );
+  snackBarsShown()
+    .filter((bar) => !bar.gone)
+    .map((bar) => bar.message);
 
 describe('snack bars', () => {
   it('Copy followed at once by a refused Call shows both, one after the other', async () => {
@@ -23,10 +23,13 @@ describe('snack bars', () => {
     renderPanel(<ScanEmailWidget content="+1555" type="phone" description="+1555" />);
     await tap('Copy');
     await tap('Call');
-    expect(shown()).toEqual(['Copied']);
-    // "Copied" stays 300 ms.
-    await settle(400);
-    expect(shown()).toEqual([expect.stringMatching(/^Could not launch .*\+1555$/)]);
+    // "Copied" stays 300 ms; the second waits until it has gone.
+    await waitFor(() => expect(snackBarEvents()).toHaveLength(3));
+    expect(snackBarEvents()).toEqual([
+      'show Copied',
+      'gone Copied',
+      expect.stringMatching(/^show Could not launch .*\+1555$/),
+    ]);
   });
 
   it('go with their screen when it is popped, and the screen under it shows none', async () => {
