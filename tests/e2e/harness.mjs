@@ -1,6 +1,6 @@
 // Serves the test build on loopback and drives Debian's Chromium with playwright-core.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -64,7 +64,8 @@ export function fakeCamera(clip) {
 }
 
 /**
- * A fresh browser profile, or `userDataDir` to reopen one; extra args add a fake camera and the like.
+ * A fresh browser profile, removed when the browser closes, or `userDataDir` to reopen one (removed when
+ * the test process ends); extra args add a fake camera and the like.
  * The local test ad network fails every load unless `ads` is set, so that no ad covers the screen a
  * test drives. The app's service worker is blocked unless `serviceWorker` is set: it would fetch the
  * whole build in every test, and requests it serves bypass `context.route`. `deviceScaleFactor` is the
@@ -72,13 +73,18 @@ export function fakeCamera(clip) {
  */
 export async function launch({
   args = [],
-  userDataDir = newProfileDir(),
+  userDataDir,
   ads = false,
   serviceWorker = false,
   deviceScaleFactor = 1,
 } = {}) {
-  const context = await chromium.launchPersistentContext(userDataDir, {
+  const profile = userDataDir ?? newProfileDir();
+  const browserTemp = path.join(profile, 'tmp');
+  mkdirSync(browserTemp, { recursive: true });
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
+    // Chromium keeps its singleton socket in a temp folder of its own, left behind when it is killed.
+    env: { ...process.env, TMPDIR: browserTemp },
     headless: true,
     serviceWorkers: serviceWorker ? 'allow' : 'block',
     viewport: { width: 400, height: 820 },
@@ -96,6 +102,16 @@ export async function launch({
   if (!ads) await context.addInitScript(() => Object.assign(window, { __testAdNetwork: { fail: true } }));
   // Headless Chromium cannot show the save picker; without it the app falls back to a download.
   await context.addInitScript(() => delete window.showSaveFilePicker);
+  if (userDataDir === undefined) {
+    const close = context.close.bind(context);
+    context.close = async (options) => {
+      try {
+        await close(options);
+      } finally {
+        removeProfile(profile);
+      }
+    };
+  }
   return context;
 }
 
@@ -121,9 +137,20 @@ export function setPrefs(context, prefs) {
   }, typed);
 }
 
-/** An empty browser profile folder. */
+// Profiles not yet removed: those a test reopens, and those of a browser a failed test left open.
+const profiles = new Set();
+process.on('exit', () => profiles.forEach(removeProfile));
+
+function removeProfile(dir) {
+  rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
+  profiles.delete(dir);
+}
+
+/** An empty browser profile folder, removed when the test process ends at the latest. */
 export function newProfileDir() {
-  return mkdtempSync(path.join(tmpdir(), 'qr-e2e-'));
+  const dir = mkdtempSync(path.join(tmpdir(), 'qr-e2e-'));
+  profiles.add(dir);
+  return dir;
 }
 
 /** Opens the app and waits for the test surface. */
