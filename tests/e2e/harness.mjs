@@ -42,7 +42,8 @@ export async function serveBuild(root = defaultRoot) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) };
 }
 
-function findChromium() {
+/** The Chromium to drive: `CHROMIUM_PATH`, else the first one on the PATH; undefined when there is none. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -51,7 +52,14 @@ function findChromium() {
       // not on PATH under this name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+function findChromium() {
+  const found = chromiumPath();
+  if (!found)
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
 }
 
 /** The launch args of a fake camera that plays `clip` (an absolute path to a .y4m or .mjpeg file). */
