@@ -72,27 +72,43 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
   const listen = () =>
     (listening ??= BarcodeScanner.addListener('barcodesScanned', (event) => handleBarcodes(event.barcodes)));
 
+  // Every native start and stop waits for the one before it. The plugin binds the camera only once its
+  // camera library is ready (a while after a grant, when it starts cold), with whatever start is newest
+  // by then and after any stop that came in meanwhile: calls that overlap leave a camera bound that the
+  // state says is off, or take away the one it says runs, and leave a preview view behind.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(call: () => Promise<T>): Promise<T> => {
+    const turn = queue.then(call, call);
+    queue = turn.catch(() => undefined);
+    return turn;
+  };
+  const cancelled = () => new ScannerError('cancelled', 'stopped while the camera was opening');
+
   const close = async () => {
     generation++;
     opening = undefined;
     store.update({ running: false, torchOn: false });
-    await BarcodeScanner.stopScan();
+    await inTurn(() => BarcodeScanner.stopScan());
   };
 
+  // A start that a stop overtook opens nothing once its turn comes, or leaves the camera it opened to the
+  // stop queued behind it; either way it never stops a newer start's camera itself.
   const open = async (facing: CameraFacing) => {
     const token = ++generation;
     await listen();
-    try {
-      await BarcodeScanner.startScan({ lensFacing: facing === 'back' ? LensFacing.Back : LensFacing.Front });
-    } catch (error) {
-      throw toScannerError(error);
-    }
-    if (token !== generation) {
-      await BarcodeScanner.stopScan();
-      throw new ScannerError('cancelled', 'stopped while the camera was opening');
-    }
+    await inTurn(async () => {
+      if (token !== generation) throw cancelled();
+      try {
+        await BarcodeScanner.startScan({
+          lensFacing: facing === 'back' ? LensFacing.Back : LensFacing.Front,
+        });
+      } catch (error) {
+        throw toScannerError(error);
+      }
+    });
+    if (token !== generation) throw cancelled();
     const { available } = await BarcodeScanner.isTorchAvailable();
-    if (token !== generation) throw new ScannerError('cancelled', 'stopped while the camera was opening');
+    if (token !== generation) throw cancelled();
     lastCaptureAt = undefined;
     store.update({ running: true, facing, torchAvailable: available, torchOn: false });
   };
@@ -120,8 +136,8 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
     },
     async switchCamera() {
       const next: CameraFacing = store.getState().facing === 'back' ? 'front' : 'back';
-      await close();
-      return begin(next);
+      // The start is queued at once behind the stop, so a stop that follows the switch ends it too.
+      await Promise.all([close(), begin(next)]);
     },
     async analyzeImage(image) {
       const barcodes = await readWithMlkit(image);

@@ -22,6 +22,7 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: files, Directory: { Cache: 'CACHE' } }));
 
 import type { ScannedCode } from '../../../../src/platform/scanner';
+import { createCameraModel, type Library, type SecondBind } from '../../../helpers/mlkit_camera_model';
 import { DETECTION_TIMEOUT_MS } from '../../../../src/platform/scanner/frame_pace';
 import type { createNativeScanner as Create } from '../../../../src/platform/scanner/native';
 
@@ -95,17 +96,20 @@ describe('native scanner', () => {
     }
   });
 
-  it('stops the camera that a start opens after a stop', async () => {
+  it('sends a stop that overtook a start only once the plugin has opened the camera', async () => {
     const scanner = createNativeScanner(pictures);
     const opening = deferred();
     plugin.startScan.mockReturnValueOnce(opening.promise);
     const starting = scanner.start();
     await vi.waitFor(() => expect(plugin.startScan).toHaveBeenCalled());
-    await scanner.stop();
-    await scanner.stop();
+    const stops = [scanner.stop(), scanner.stop()];
+    expect(scanner.getState().running).toBe(false);
+    await Promise.resolve();
+    expect(plugin.stopScan).not.toHaveBeenCalled();
     opening.resolve();
     await expect(starting).rejects.toMatchObject({ code: 'cancelled' });
-    expect(plugin.stopScan).toHaveBeenCalledTimes(3);
+    await Promise.all(stops);
+    expect(plugin.stopScan).toHaveBeenCalledTimes(2);
     expect(scanner.getState().running).toBe(false);
   });
 
@@ -193,4 +197,123 @@ describe('native scanner', () => {
     expect(background()).toBe('black');
     container.remove();
   });
+});
+
+type Step = readonly [atMs: number, call: 'start' | 'stop' | 'switch'];
+
+const ORDERS: readonly [string, readonly Step[], 'back' | 'front' | undefined][] = [
+  // [case, the app's calls, the side left running (undefined: the camera ends off)]
+  ['a start', [[0, 'start']], 'back'],
+  [
+    'a stop while the camera opens',
+    [
+      [0, 'start'],
+      [10, 'stop'],
+    ],
+    undefined,
+  ],
+  [
+    'a return from the settings page while resuming',
+    [
+      [0, 'start'],
+      [10, 'stop'],
+      [12, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'start, stop, start, stop',
+    [
+      [0, 'start'],
+      [10, 'stop'],
+      [12, 'start'],
+      [14, 'stop'],
+    ],
+    undefined,
+  ],
+  [
+    'a second start joins the first',
+    [
+      [0, 'start'],
+      [5, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'a stop before any start',
+    [
+      [0, 'stop'],
+      [1, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'a switch while the camera opens',
+    [
+      [0, 'start'],
+      [10, 'switch'],
+    ],
+    'front',
+  ],
+  [
+    'a stop and a start after the camera opened',
+    [
+      [0, 'start'],
+      [60, 'stop'],
+      [61, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'a stop right after a switch',
+    [
+      [0, 'start'],
+      [60, 'switch'],
+      [61, 'stop'],
+    ],
+    undefined,
+  ],
+];
+
+describe('native scanner call orders against the plugin model', () => {
+  const cases = ORDERS.flatMap(([name, steps, side]) =>
+    (['warm', 'cold'] as Library[]).flatMap((library) =>
+      (['adds', 'refused'] as SecondBind[]).map((secondBind) => ({ name, steps, side, library, secondBind })),
+    ),
+  );
+
+  it.each(cases)(
+    '$name, $library library, a second bind $secondBind: the state says what is bound',
+    async ({ steps, side, library, secondBind }) => {
+      vi.useFakeTimers();
+      try {
+        const model = createCameraModel(library, secondBind);
+        plugin.startScan.mockImplementation(model.plugin.startScan);
+        plugin.stopScan.mockImplementation(model.plugin.stopScan);
+        plugin.isTorchAvailable.mockImplementation(model.plugin.isTorchAvailable);
+        const scanner = createNativeScanner(pictures);
+        const failures: unknown[] = [];
+        const call = { start: scanner.start, stop: scanner.stop, switch: scanner.switchCamera };
+        for (const [atMs, name] of steps) {
+          setTimeout(() => call[name]().catch((error: unknown) => failures.push(error)), atMs);
+        }
+        await vi.runAllTimersAsync();
+        expect(failures.every((error) => (error as { code?: string }).code === 'cancelled')).toBe(true);
+        const lens = { back: 'BACK', front: 'FRONT' };
+        expect({
+          running: scanner.getState().running,
+          facing: side && scanner.getState().facing,
+          bound: model.bound.map((view) => view.lens),
+          previews: model.previews.map((view) => view.lens),
+        }).toEqual({
+          running: side !== undefined,
+          facing: side,
+          bound: side ? [lens[side]] : [],
+          previews: side ? [lens[side]] : [],
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
