@@ -10,13 +10,15 @@ import { fromMlkitBarcode } from './mlkit_result';
 import { seeThroughWhileRunning } from './native_preview';
 import { createScannerStore } from './scanner_store';
 
-// The plugin's own error texts.
+// The plugin's own error texts (the last one is our patch's: patches/).
 const PERMISSION_DENIED = 'User denied access to camera.';
 const IMAGE_NOT_LOADED = 'The image could not be loaded.';
+const STOPPED_WHILE_OPENING = 'The scan was stopped before the camera opened.';
 
 function toScannerError(error: unknown): ScannerError {
   const message = error instanceof Error ? error.message : String(error);
-  return new ScannerError(message.includes(PERMISSION_DENIED) ? 'permissionDenied' : 'unavailable', message);
+  if (message.includes(PERMISSION_DENIED)) return new ScannerError('permissionDenied', message);
+  return new ScannerError(message.includes(STOPPED_WHILE_OPENING) ? 'cancelled' : 'unavailable', message);
 }
 
 function blobToBase64(blob: Blob): Promise<string> {

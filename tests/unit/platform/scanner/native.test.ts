@@ -113,9 +113,13 @@ describe('native scanner', () => {
     expect(scanner.getState().running).toBe(false);
   });
 
-  it('turns the plugin’s refusal into a permission error', async () => {
-    plugin.startScan.mockRejectedValueOnce(new Error('User denied access to camera.'));
-    await expect(createNativeScanner(pictures).start()).rejects.toMatchObject({ code: 'permissionDenied' });
+  it.each([
+    ['User denied access to camera.', 'permissionDenied'],
+    ['The scan was stopped before the camera opened.', 'cancelled'],
+    ['No supported surface combination is found for camera device', 'unavailable'],
+  ])('turns the plugin’s “%s” into the error code %s', async (message, code) => {
+    plugin.startScan.mockRejectedValueOnce(new Error(message));
+    await expect(createNativeScanner(pictures).start()).rejects.toMatchObject({ code });
   });
 
   it('switches sides and toggles the torch by the plugin’s answer', async () => {

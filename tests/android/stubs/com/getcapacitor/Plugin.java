@@ -5,11 +5,21 @@ import android.content.Intent;
 import androidx.appcompat.app.AppCompatActivity;
 
 public class Plugin {
+    protected Bridge bridge;
+
+    public void setBridge(Bridge bridge) { this.bridge = bridge; }
+
+    public Bridge getBridge() { return bridge; }
+
     public Context getContext() { return null; }
 
     public AppCompatActivity getActivity() { return null; }
 
-    public Bridge getBridge() { return null; }
+    public String getAppId() { return ""; }
+
+    public PermissionState getPermissionState(String alias) { return PermissionState.GRANTED; }
+
+    protected void requestPermissionForAlias(String alias, PluginCall call, String callbackName) {}
 
     public void startActivityForResult(PluginCall call, Intent intent, String callbackName) {}
 }
