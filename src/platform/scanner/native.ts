@@ -1,6 +1,5 @@
 // Android's camera scanner: ML Kit through its Capacitor plugin.
 import { BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { log } from '../log';
 import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
@@ -21,33 +20,18 @@ function toScannerError(error: unknown): ScannerError {
   return new ScannerError(message.includes(STOPPED_WHILE_OPENING) ? 'cancelled' : 'unavailable', message);
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('could not read the image'));
-    reader.readAsDataURL(blob);
-  });
-}
-
-/** Reads the codes in a picked picture with ML Kit; undefined when ML Kit cannot open it as an image. */
-async function readWithMlkit(image: Blob): Promise<Barcode[] | undefined> {
-  // The plugin reads images by path only.
-  const written = await Filesystem.writeFile({
-    path: `scan-${Date.now()}.img`,
-    data: await blobToBase64(image),
-    directory: Directory.Cache,
-  });
+/**
+ * Reads the codes in a picture's own file with ML Kit: undefined when ML Kit cannot open it as an image.
+ * ML Kit gets the file itself, never its bytes through the bridge: a large picture read into a string,
+ * sent and written again took several times its size in the app's memory.
+ */
+async function readWithMlkit(fileUri: string): Promise<Barcode[] | undefined> {
   try {
-    return (await BarcodeScanner.readBarcodesFromImage({ path: written.uri })).barcodes;
+    return (await BarcodeScanner.readBarcodesFromImage({ path: fileUri })).barcodes;
   } catch (error) {
     if (!String(error).includes(IMAGE_NOT_LOADED)) throw error;
-    log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);
+    log.warn('scanner', 'ML Kit could not open the picked picture');
     return undefined;
-  } finally {
-    Filesystem.deleteFile({ path: written.uri }).catch((error: unknown) =>
-      log.warn('scanner', 'temporary image not deleted', error),
-    );
   }
 }
 
@@ -141,10 +125,13 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
       // The start is queued at once behind the stop, so a stop that follows the switch ends it too.
       await Promise.all([close(), begin(next)]);
     },
-    async analyzeImage(image) {
-      const barcodes = await readWithMlkit(image);
-      if (barcodes === undefined) return false;
-      const codes = barcodes.length > 0 ? barcodes.map(fromMlkitBarcode) : await pictures.decodeImage(image);
+    async analyzeImage(picture) {
+      const barcodes = picture.fileUri === undefined ? [] : ((await readWithMlkit(picture.fileUri)) ?? []);
+      // The app's decoder reads what ML Kit finds nothing in, at a bounded size.
+      const codes =
+        barcodes.length > 0
+          ? barcodes.map(fromMlkitBarcode)
+          : await pictures.decodeImage(await picture.read());
       if (!codes?.length) return false;
       store.emitCapture({ codes });
       return true;

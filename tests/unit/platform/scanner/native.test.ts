@@ -11,7 +11,8 @@ const plugin = vi.hoisted(() => ({
   isTorchEnabled: vi.fn(),
   readBarcodesFromImage: vi.fn(),
 }));
-const files = vi.hoisted(() => ({ writeFile: vi.fn(), deleteFile: vi.fn() }));
+// The file plugin: the scanner must not write the picture through it again.
+const files = vi.hoisted(() => ({ writeFile: vi.fn() }));
 // The app's own picture decoder, which finds nothing unless a test says otherwise.
 const pictures = { decodeImage: vi.fn<(image: Blob) => Promise<ScannedCode[] | undefined>>() };
 
@@ -54,8 +55,6 @@ beforeEach(() => {
   plugin.stopScan.mockResolvedValue(undefined);
   plugin.isTorchAvailable.mockResolvedValue({ available: true });
   plugin.isTorchEnabled.mockResolvedValue({ enabled: true });
-  files.writeFile.mockResolvedValue({ uri: 'file:///cache/scan.img' });
-  files.deleteFile.mockResolvedValue(undefined);
   pictures.decodeImage.mockReset().mockResolvedValue([]);
 });
 
@@ -146,18 +145,39 @@ describe('native scanner', () => {
       false,
       0,
     ],
-  ])('analyses an image with %s through a temporary file', async (_name, read, found, captures) => {
+  ])('hands ML Kit the picked file itself for %s', async (_name, read, found, captures) => {
     plugin.readBarcodesFromImage.mockImplementationOnce(read);
     const scanner = createNativeScanner(pictures);
     const listener = vi.fn();
     scanner.onCapture(listener);
-    expect(await scanner.analyzeImage(new Blob(['png'], { type: 'image/png' }))).toBe(found);
-    expect(files.writeFile).toHaveBeenCalledWith(
-      expect.objectContaining({ data: btoa('png'), directory: 'CACHE' }),
-    );
-    expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
-    expect(files.deleteFile).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
+    const picture = { fileUri: 'file:///cache/IMG_1.jpg', read: vi.fn(async () => new Blob(['png'])) };
+    expect(await scanner.analyzeImage(picture)).toBe(found);
+    expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: 'file:///cache/IMG_1.jpg' });
+    expect(files.writeFile).not.toHaveBeenCalled();
+    // Its bytes are read only for the app's own decoder, when ML Kit has found nothing.
+    expect(picture.read).toHaveBeenCalledTimes(found ? 0 : 1);
     expect(listener).toHaveBeenCalledTimes(captures);
+  });
+
+  it('reads a picture without a file of its own with the app’s decoder alone', async () => {
+    pictures.decodeImage.mockResolvedValueOnce([{ format: 'QRCode', text: 'faint', bytes: undefined }]);
+    const bytes = new Blob(['png']);
+    expect(
+      await createNativeScanner(pictures).analyzeImage({ fileUri: undefined, read: async () => bytes }),
+    ).toBe(true);
+    expect(plugin.readBarcodesFromImage).not.toHaveBeenCalled();
+    expect(pictures.decodeImage).toHaveBeenCalledWith(bytes);
+  });
+
+  it('rejects when the picture ML Kit found nothing in cannot be read for the app’s decoder', async () => {
+    plugin.readBarcodesFromImage.mockResolvedValueOnce({ barcodes: [] });
+    const picture = {
+      fileUri: 'file:///cache/gone.jpg',
+      read: async () => {
+        throw new Error('the picked picture could not be read (HTTP 404)');
+      },
+    };
+    await expect(createNativeScanner(pictures).analyzeImage(picture)).rejects.toThrow('HTTP 404');
   });
 
   const PICTURE_CODE: ScannedCode = { format: 'QRCode', text: 'faint', bytes: undefined };
@@ -174,11 +194,13 @@ describe('native scanner', () => {
     const scanner = createNativeScanner(pictures);
     const captured: string[] = [];
     scanner.onCapture((capture) => captured.push(...capture.codes.map((code) => code.text)));
-    const picture = new Blob(['png'], { type: 'image/png' });
-    expect(await scanner.analyzeImage(picture)).toBe(found);
+    const bytes = new Blob(['png'], { type: 'image/png' });
+    expect(await scanner.analyzeImage({ fileUri: 'file:///cache/IMG_2.png', read: async () => bytes })).toBe(
+      found,
+    );
     expect(captured).toEqual(texts);
     if (barcodes.length > 0) expect(pictures.decodeImage).not.toHaveBeenCalled();
-    else expect(pictures.decodeImage).toHaveBeenCalledWith(picture);
+    else expect(pictures.decodeImage).toHaveBeenCalledWith(bytes);
   });
 
   it('lets the camera show through the page only while it runs, black behind it otherwise', async () => {
