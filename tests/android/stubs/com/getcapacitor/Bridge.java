@@ -16,5 +16,10 @@ public class Bridge {
 
     public CapConfig getConfig() { return config; }
 
-    public void releaseCall(PluginCall call) {}
+    /** The calls kept for a result. */
+    public final java.util.Set<PluginCall> savedCalls = new java.util.HashSet<>();
+
+    public void saveCall(PluginCall call) { savedCalls.add(call); }
+
+    public void releaseCall(PluginCall call) { savedCalls.remove(call); }
 }

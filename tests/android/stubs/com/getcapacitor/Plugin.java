@@ -21,5 +21,9 @@ public class Plugin {
 
     protected void requestPermissionForAlias(String alias, PluginCall call, String callbackName) {}
 
-    public void startActivityForResult(PluginCall call, Intent intent, String callbackName) {}
+    /** Saves the call, as Capacitor does, then launches: model.Activities says whether an app takes the intent. */
+    public void startActivityForResult(PluginCall call, Intent intent, String callbackName) {
+        bridge.saveCall(call);
+        if (!model.Activities.found) throw new RuntimeException("No Activity found to handle Intent");
+    }
 }
