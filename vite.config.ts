@@ -1,16 +1,36 @@
 import { readFileSync } from 'node:fs';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/**
+ * Writes the ads application id into the built web folder. The ad units are fixed when the web app is
+ * built, from the environment or a .env file; the Android build takes the application id for its manifest
+ * from the same place, and its release check reads both there (android/app/release_check.groovy).
+ */
+function adsApplicationId(): Plugin {
+  let id = '';
+  return {
+    name: 'ads-application-id',
+    apply: 'build',
+    configResolved(config) {
+      id = config.env.VITE_AD_APP_ID ?? '';
+    },
+    generateBundle() {
+      if (id) this.emitFile({ type: 'asset', fileName: 'ads-application-id.txt', source: `${id}\n` });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    adsApplicationId(),
     // The browser build keeps every file it can load for offline use (the Android app has them in its
     // package). No skipWaiting or clientsClaim: a new build's worker waits until every tab of the old one
     // is closed, so a running page never gets chunks of two builds. No worker in the dev server.

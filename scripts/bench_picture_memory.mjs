@@ -76,7 +76,8 @@ async function measure(buildDir, file, type) {
           const texts = [];
           const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
           const t0 = performance.now();
-          await scanner.analyzeImage(blob);
+          // A picture of the app's own, and a Blob too for a baseline build that takes one.
+          await scanner.analyzeImage(Object.assign(blob, { fileUri: undefined, read: async () => blob }));
           off();
           return { texts, time: performance.now() - t0 };
         },

@@ -168,7 +168,8 @@ async function browserGalleryCount(page, set) {
       const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
       const texts = [];
       const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
-      await scanner.analyzeImage(blob);
+      // A picture of the app's own, and a Blob too for a baseline build that takes one.
+      await scanner.analyzeImage(Object.assign(blob, { fileUri: undefined, read: async () => blob }));
       off();
       return texts;
     }, png);

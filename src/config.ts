@@ -14,13 +14,17 @@ export const config = {
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
   },
   attributionDevKey: setting(env.VITE_ATTRIBUTION_DEV_KEY, ''),
-  /** Defaults: the ads SDK's published sample units, which serve test ads only. */
+  /**
+   * Defaults: the ads SDK's published sample units, which serve test ads only. Each is written as
+   * `import.meta.env.X || default` so that the build folds it to the one id it ships: the Android
+   * release check reads the units out of the built scripts and refuses any sample one.
+   */
   adUnits: {
-    appOpenStart: setting(env.VITE_AD_UNIT_APP_OPEN_START, 'ca-app-pub-3940256099942544/9257395921'),
-    appOpenResume: setting(env.VITE_AD_UNIT_APP_OPEN_RESUME, 'ca-app-pub-3940256099942544/9257395921'),
-    interstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
-    banner: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/9214589741'),
-    native: setting(env.VITE_AD_UNIT_NATIVE, 'ca-app-pub-3940256099942544/2247696110'),
+    appOpenStart: import.meta.env.VITE_AD_UNIT_APP_OPEN_START || 'ca-app-pub-3940256099942544/9257395921',
+    appOpenResume: import.meta.env.VITE_AD_UNIT_APP_OPEN_RESUME || 'ca-app-pub-3940256099942544/9257395921',
+    interstitial: import.meta.env.VITE_AD_UNIT_INTERSTITIAL || 'ca-app-pub-3940256099942544/1033173712',
+    banner: import.meta.env.VITE_AD_UNIT_BANNER || 'ca-app-pub-3940256099942544/9214589741',
+    native: import.meta.env.VITE_AD_UNIT_NATIVE || 'ca-app-pub-3940256099942544/2247696110',
   },
   hosts: {
     /** Host of the maker's pages (terms of service). */

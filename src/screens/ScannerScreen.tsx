@@ -131,11 +131,14 @@ export function ScannerScreen() {
     const picked = await platform.imagePicker.pickImage();
     if (!picked) return;
     // A found code reaches onDetect through the capture stream, like one from the camera.
-    const found = await cameraController.analyzeImage(picked.blob).catch((error: unknown) => {
+    const found = await cameraController.analyzeImage(picked).catch((error: unknown) => {
       log.warn('scanner', 'picked image not analysed', error);
-      return false;
+      return undefined;
     });
-    if (!found && isShown()) snackBar.error(l10n.barcodeFound, NO_CODE_MS);
+    if (found === true || !isShown()) return;
+    // A picture that could not be read is a failure, not a picture without a code.
+    if (found === undefined) snackBar.error(l10n.wrong, FAILURE_MS);
+    else snackBar.error(l10n.barcodeFound, NO_CODE_MS);
   });
 
   return (

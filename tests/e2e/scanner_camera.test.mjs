@@ -130,13 +130,16 @@ describe('camera scanner in Chromium', () => {
       const result = await page.evaluate(
         async ([withCodeBase64, emptyBase64]) => {
           const { scanner } = window.__app.platform;
+          const picture = (blob) => ({ fileUri: undefined, read: async () => blob });
           const blob = (base64) =>
-            new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+            picture(new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }));
           const captures = [];
           scanner.onCapture((c) => captures.push(c.codes.map((code) => code.text)));
           const found = await scanner.analyzeImage(blob(withCodeBase64));
           const foundInEmpty = await scanner.analyzeImage(blob(emptyBase64));
-          const foundInText = await scanner.analyzeImage(new Blob(['not an image'], { type: 'text/plain' }));
+          const foundInText = await scanner.analyzeImage(
+            picture(new Blob(['not an image'], { type: 'text/plain' })),
+          );
           return { found, foundInEmpty, foundInText, captures, running: scanner.getState().running };
         },
         [withCode.toString('base64'), empty.toString('base64')],
@@ -166,9 +169,10 @@ describe('camera scanner in Chromium', () => {
           const { scanner } = window.__app.platform;
           const texts = [];
           const off = scanner.onCapture((c) => texts.push(...c.codes.map((code) => code.text)));
-          await scanner.analyzeImage(
-            new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }),
-          );
+          const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], {
+            type: 'image/png',
+          });
+          await scanner.analyzeImage({ fileUri: undefined, read: async () => blob });
           off();
           return texts;
         }, file.toString('base64'));

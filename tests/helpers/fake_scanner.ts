@@ -40,8 +40,9 @@ export function fakeScanner({ torch = false }: FakeScannerOptions = {}) {
       const facing = store.getState().facing === 'back' ? 'front' : 'back';
       store.update({ running: true, facing, torchAvailable: torch, torchOn: false });
     },
-    async analyzeImage() {
+    async analyzeImage(picture) {
       fake.calls.push('analyze');
+      await picture.read();
       if (fake.imageCodes.length === 0) return false;
       store.emitCapture({ codes: fake.imageCodes });
       return true;

@@ -9,7 +9,7 @@ export const webImagePicker: ImagePicker = {
       input.style.display = 'none';
       const finish = (file: File | undefined) => {
         input.remove();
-        resolve(file ? { blob: file, name: file.name } : undefined);
+        resolve(file && { name: file.name, fileUri: undefined, read: async () => file });
       };
       input.addEventListener('change', () => finish(input.files?.[0]));
       input.addEventListener('cancel', () => finish(undefined));

@@ -41,6 +41,14 @@ export interface ScanCapture {
 
 export type CameraFacing = 'back' | 'front';
 
+/** A picture to look for codes in. */
+export interface Picture {
+  /** Its own file as a native decoder opens it (a `file:` address); undefined when it has none. */
+  readonly fileUri: string | undefined;
+  /** Its bytes; rejects when the picture cannot be read. */
+  read(): Promise<Blob>;
+}
+
 /** The camera as it is now. A new object on every change, so it can feed `useSyncExternalStore`. */
 export interface ScannerState {
   /** True from a successful start until the next stop. */
@@ -95,10 +103,11 @@ export interface CameraScanner {
   /** Stops, then starts on the other side (front after back, back after front); leaves the camera running. */
   switchCamera(): Promise<void>;
   /**
-   * Looks for codes in an image file at full resolution, trying harder than a camera frame. Resolves true and
-   * delivers the codes to the capture listeners when it found any; false when it found none.
+   * Looks for codes in a picture, trying harder than a camera frame. Resolves true and delivers the codes to
+   * the capture listeners when it found any; false when it found none. Rejects when the picture cannot be
+   * read.
    */
-  analyzeImage(image: Blob): Promise<boolean>;
+  analyzeImage(picture: Picture): Promise<boolean>;
   /** Calls back with each capture, from the camera and from `analyzeImage`. Returns the unsubscribe. */
   onCapture(listener: (capture: ScanCapture) => void): () => void;
   /** The current state. */

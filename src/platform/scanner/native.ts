@@ -1,6 +1,5 @@
 // Android's camera scanner: ML Kit through its Capacitor plugin.
 import { BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { log } from '../log';
 import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
@@ -10,42 +9,29 @@ import { fromMlkitBarcode } from './mlkit_result';
 import { seeThroughWhileRunning } from './native_preview';
 import { createScannerStore } from './scanner_store';
 
-// The plugin's own error texts.
+// The plugin's own error texts (the last one is our patch's: patches/).
 const PERMISSION_DENIED = 'User denied access to camera.';
 const IMAGE_NOT_LOADED = 'The image could not be loaded.';
+const STOPPED_WHILE_OPENING = 'The scan was stopped before the camera opened.';
 
 function toScannerError(error: unknown): ScannerError {
   const message = error instanceof Error ? error.message : String(error);
-  return new ScannerError(message.includes(PERMISSION_DENIED) ? 'permissionDenied' : 'unavailable', message);
+  if (message.includes(PERMISSION_DENIED)) return new ScannerError('permissionDenied', message);
+  return new ScannerError(message.includes(STOPPED_WHILE_OPENING) ? 'cancelled' : 'unavailable', message);
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('could not read the image'));
-    reader.readAsDataURL(blob);
-  });
-}
-
-/** Reads the codes in a picked picture with ML Kit; undefined when ML Kit cannot open it as an image. */
-async function readWithMlkit(image: Blob): Promise<Barcode[] | undefined> {
-  // The plugin reads images by path only.
-  const written = await Filesystem.writeFile({
-    path: `scan-${Date.now()}.img`,
-    data: await blobToBase64(image),
-    directory: Directory.Cache,
-  });
+/**
+ * Reads the codes in a picture's own file with ML Kit: undefined when ML Kit cannot open it as an image.
+ * ML Kit gets the file itself, never its bytes through the bridge: a large picture read into a string,
+ * sent and written again took several times its size in the app's memory.
+ */
+async function readWithMlkit(fileUri: string): Promise<Barcode[] | undefined> {
   try {
-    return (await BarcodeScanner.readBarcodesFromImage({ path: written.uri })).barcodes;
+    return (await BarcodeScanner.readBarcodesFromImage({ path: fileUri })).barcodes;
   } catch (error) {
     if (!String(error).includes(IMAGE_NOT_LOADED)) throw error;
-    log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);
+    log.warn('scanner', 'ML Kit could not open the picked picture');
     return undefined;
-  } finally {
-    Filesystem.deleteFile({ path: written.uri }).catch((error: unknown) =>
-      log.warn('scanner', 'temporary image not deleted', error),
-    );
   }
 }
 
@@ -72,27 +58,43 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
   const listen = () =>
     (listening ??= BarcodeScanner.addListener('barcodesScanned', (event) => handleBarcodes(event.barcodes)));
 
+  // Every native start and stop waits for the one before it. The plugin binds the camera only once its
+  // camera library is ready (a while after a grant, when it starts cold), with whatever start is newest
+  // by then and after any stop that came in meanwhile: calls that overlap leave a camera bound that the
+  // state says is off, or take away the one it says runs, and leave a preview view behind.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(call: () => Promise<T>): Promise<T> => {
+    const turn = queue.then(call, call);
+    queue = turn.catch(() => undefined);
+    return turn;
+  };
+  const cancelled = () => new ScannerError('cancelled', 'stopped while the camera was opening');
+
   const close = async () => {
     generation++;
     opening = undefined;
     store.update({ running: false, torchOn: false });
-    await BarcodeScanner.stopScan();
+    await inTurn(() => BarcodeScanner.stopScan());
   };
 
+  // A start that a stop overtook opens nothing once its turn comes, or leaves the camera it opened to the
+  // stop queued behind it; either way it never stops a newer start's camera itself.
   const open = async (facing: CameraFacing) => {
     const token = ++generation;
     await listen();
-    try {
-      await BarcodeScanner.startScan({ lensFacing: facing === 'back' ? LensFacing.Back : LensFacing.Front });
-    } catch (error) {
-      throw toScannerError(error);
-    }
-    if (token !== generation) {
-      await BarcodeScanner.stopScan();
-      throw new ScannerError('cancelled', 'stopped while the camera was opening');
-    }
+    await inTurn(async () => {
+      if (token !== generation) throw cancelled();
+      try {
+        await BarcodeScanner.startScan({
+          lensFacing: facing === 'back' ? LensFacing.Back : LensFacing.Front,
+        });
+      } catch (error) {
+        throw toScannerError(error);
+      }
+    });
+    if (token !== generation) throw cancelled();
     const { available } = await BarcodeScanner.isTorchAvailable();
-    if (token !== generation) throw new ScannerError('cancelled', 'stopped while the camera was opening');
+    if (token !== generation) throw cancelled();
     lastCaptureAt = undefined;
     store.update({ running: true, facing, torchAvailable: available, torchOn: false });
   };
@@ -120,13 +122,16 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
     },
     async switchCamera() {
       const next: CameraFacing = store.getState().facing === 'back' ? 'front' : 'back';
-      await close();
-      return begin(next);
+      // The start is queued at once behind the stop, so a stop that follows the switch ends it too.
+      await Promise.all([close(), begin(next)]);
     },
-    async analyzeImage(image) {
-      const barcodes = await readWithMlkit(image);
-      if (barcodes === undefined) return false;
-      const codes = barcodes.length > 0 ? barcodes.map(fromMlkitBarcode) : await pictures.decodeImage(image);
+    async analyzeImage(picture) {
+      const barcodes = picture.fileUri === undefined ? [] : ((await readWithMlkit(picture.fileUri)) ?? []);
+      // The app's decoder reads what ML Kit finds nothing in, at a bounded size.
+      const codes =
+        barcodes.length > 0
+          ? barcodes.map(fromMlkitBarcode)
+          : await pictures.decodeImage(await picture.read());
       if (!codes?.length) return false;
       store.emitCapture({ codes });
       return true;

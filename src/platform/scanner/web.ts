@@ -150,7 +150,8 @@ export function createWebScanner(deps: WebScannerDeps): CameraScanner {
       close();
       return begin(next);
     },
-    async analyzeImage(image) {
+    async analyzeImage(picture) {
+      const image = await picture.read();
       const codes = await deps.decoder.decodeImage(image);
       if (codes === undefined) {
         log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);

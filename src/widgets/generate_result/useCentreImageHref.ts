@@ -18,7 +18,7 @@ export function useCentreImageHref(image: CentreImage): string | undefined {
     if (source === undefined) return;
     let cancelled = false;
     let href: string | undefined;
-    const blob = typeof source === 'string' ? platform.files.readFile(source) : Promise.resolve(source.blob);
+    const blob = typeof source === 'string' ? platform.files.readFile(source) : source.read();
     blob.then(
       (data) => {
         if (cancelled) return;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import capacitorConfig from '../../../capacitor.config';
@@ -23,7 +24,7 @@ const androidAttr = (element: Element | null, name: string) => element?.getAttri
 const SAMPLE_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
 describe('Android manifest', () => {
-  it('gives the ads SDK its application id, the sample one unless the build sets its own', () => {
+  it('gives the ads SDK the application id the web app was built with, the sample one without', () => {
     const meta = [...manifest.querySelectorAll('application > meta-data')].find(
       (element) => androidAttr(element, 'name') === 'com.google.android.gms.ads.APPLICATION_ID',
     );
@@ -31,7 +32,9 @@ describe('Android manifest', () => {
     expect(placeholder).toBeDefined();
     const gradle = read('android/app/build.gradle');
     expect(gradle).toContain(`manifestPlaceholders = [${placeholder}: ${placeholder}]`);
-    expect(gradle).toContain(`def ${placeholder} = System.getenv('VITE_AD_APP_ID') ?: '${SAMPLE_ADS_APP_ID}'`);
+    expect(gradle).toContain(`def ${placeholder} = releaseCheck.adsApplicationId(webAssets)`);
+    expect(gradle).toContain("def webAssets = file('src/main/assets/public')");
+    expect(read('android/app/release_check.groovy')).toContain(`'${SAMPLE_ADS_APP_ID}'`);
   });
 
   it.each(LAUNCH_SCHEMES)('lets the launcher see the apps that view %s addresses', (scheme) => {
@@ -87,23 +90,32 @@ describe('release settings', () => {
     expect(read('android/variables.gradle')).toMatch(/playServicesAdsVersion = '\d+\.\d+\.\d+'/);
   });
 
-  it('refuses a release with real ad units under the sample application id', () => {
+  // What the check refuses is run with Groovy on built web folders: npm run android:gradle.
+  it('runs the release check before every release build, and takes versionCode from it', () => {
     const gradle = read('android/app/build.gradle');
-    for (const unit of [
-      'VITE_AD_UNIT_APP_OPEN_START',
-      'VITE_AD_UNIT_APP_OPEN_RESUME',
-      'VITE_AD_UNIT_INTERSTITIAL',
-      'VITE_AD_UNIT_BANNER',
-      'VITE_AD_UNIT_NATIVE',
-    ])
-      expect(gradle).toContain(`'${unit}'`);
     expect(gradle).toContain("tasks.matching { it.name == 'preReleaseBuild' }");
-    expect(gradle).toContain('but VITE_AD_APP_ID is not');
+    expect(gradle).toContain("releaseCheck.releaseProblems(webAssets, file('google-services.json'))");
+    expect(gradle).toContain('versionCode appVersionCode');
+    expect(gradle).toContain('appVersionCode = releaseCheck.versionCode(appVersion)');
   });
 });
 
 describe('Capacitor config', () => {
   it('keeps the SQLite plugin from encrypting, so a restored backup still opens', () => {
     expect(capacitorConfig.plugins?.CapacitorSQLite).toEqual({ androidIsEncryption: false });
+  });
+
+  it('tells the system bars the viewport covers them, as index.html says', () => {
+    expect(read('index.html')).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/);
+    expect(capacitorConfig.plugins?.SystemBars).toMatchObject({ initialViewportFitValueHint: 'cover' });
+  });
+
+  it('paints the web view in the splash picture’s average colour', () => {
+    const { data } = PNG.sync.read(readFileSync(path.join(root, 'public/assets/images/splash.png')));
+    const sums = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sums[c] += data[i + c];
+    const average = sums.map((sum) => Math.round(sum / (data.length / 4)));
+    const hex = capacitorConfig.backgroundColor?.match(/^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i);
+    expect(hex?.slice(1).map((part) => parseInt(part, 16))).toEqual(average);
   });
 });

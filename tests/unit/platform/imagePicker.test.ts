@@ -10,35 +10,35 @@ vi.mock('@capacitor/camera', async (importOriginal) => ({
 }));
 
 let nativeImagePicker: ImagePicker;
+let toFileUri: (path: string) => string;
 beforeAll(async () => {
   vi.resetModules();
-  ({ nativeImagePicker } = await import('../../../src/platform/imagePicker/native'));
+  ({ nativeImagePicker, toFileUri } = await import('../../../src/platform/imagePicker/native'));
 });
 
 const fetched: string[] = [];
+let status = 200;
 beforeEach(() => {
   vi.clearAllMocks();
   fetched.length = 0;
+  status = 200;
   vi.stubGlobal('fetch', async (source: string) => {
     fetched.push(source);
-    return { blob: async () => new Blob(['png'], { type: 'image/png' }) };
+    return { ok: status === 200, status, blob: async () => new Blob(['png'], { type: 'image/png' }) };
   });
 });
+
+const PHOTO = {
+  type: 0,
+  uri: '/data/user/0/com.qrcode.scanner.maker/cache/IMG_0042.png',
+  webPath: 'https://localhost/_capacitor_file_/data/user/0/com.qrcode.scanner.maker/cache/IMG_0042.png',
+  saved: false,
+};
 afterEach(() => vi.unstubAllGlobals());
 
 describe('native image picker', () => {
-  it('asks for one photo at full quality, without the deprecated call, and reads it by its web path', async () => {
-    plugin.chooseFromGallery.mockResolvedValue({
-      results: [
-        {
-          type: 0,
-          uri: 'content://media/picker/0/42/IMG_0042.png',
-          webPath: 'https://localhost/_capacitor_content_/media/42',
-          format: 'png',
-          saved: false,
-        },
-      ],
-    });
+  it('asks for one photo at full quality, without the deprecated call, and reads nothing until asked', async () => {
+    plugin.chooseFromGallery.mockResolvedValue({ results: [PHOTO] });
     const picked = await nativeImagePicker.pickImage();
     expect(plugin.chooseFromGallery).toHaveBeenCalledWith({
       mediaType: 0,
@@ -46,9 +46,28 @@ describe('native image picker', () => {
       quality: 100,
     });
     expect(plugin.getPhoto).not.toHaveBeenCalled();
-    expect(fetched).toEqual(['https://localhost/_capacitor_content_/media/42']);
     expect(picked?.name).toBe('IMG_0042.png');
-    expect(await picked?.blob.text()).toBe('png');
+    expect(picked?.fileUri).toBe('file:///data/user/0/com.qrcode.scanner.maker/cache/IMG_0042.png');
+    expect(fetched).toEqual([]);
+    expect(await (await picked?.read())?.text()).toBe('png');
+    await picked?.read();
+    expect(fetched).toEqual([PHOTO.webPath]);
+  });
+
+  it('rejects the read of a picture its web path does not serve', async () => {
+    plugin.chooseFromGallery.mockResolvedValue({ results: [PHOTO] });
+    status = 404;
+    const picked = await nativeImagePicker.pickImage();
+    await expect(picked?.read()).rejects.toThrow('HTTP 404');
+  });
+
+  it.each([
+    ['/data/user/0/app/cache/IMG_1.jpg', 'file:///data/user/0/app/cache/IMG_1.jpg'],
+    ['/data/user/0/app/cache/a #1 100%.jpg', 'file:///data/user/0/app/cache/a%20%231%20100%25.jpg'],
+    ['file:///data/user/0/app/cache/IMG_1.jpg', 'file:///data/user/0/app/cache/IMG_1.jpg'],
+    ['content://media/picker/0/42', 'content://media/picker/0/42'],
+  ])('the picked path %s is the file address %s', (path, uri) => {
+    expect(toFileUri(path)).toBe(uri);
   });
 
   it.each([

@@ -168,17 +168,18 @@ describe('saving', () => {
   it('shows a gallery pick at once and stores its copy in the documents folder', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     await openEditor(1, RED_ON_WHITE);
-    pick = { blob: new Blob(['jpeg bytes'], { type: 'image/jpeg' }), name: 'IMG_1.jpg' };
+    const bytes = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    pick = { name: 'IMG_1.jpg', fileUri: undefined, read: async () => bytes };
     await tap(screen.getByRole('button', { name: 'Upload your Logo' }));
     expect(centreHref()).toBe('blob:picked');
-    expect(fakes.files.get('documents/1767000000000.png')).toBe(pick.blob);
+    expect(fakes.files.get('documents/1767000000000.png')).toBe(bytes);
     await tap(iconButton('save'));
     expect((await stored()).embeddedImage).toBe('documents/1767000000000.png');
   });
 
   it('keeps the picked file as the logo when its copy fails', async () => {
     await openEditor(1, RED_ON_WHITE, { failWrite: true });
-    pick = { blob: new Blob(['png']), name: 'IMG_2.png' };
+    pick = { name: 'IMG_2.png', fileUri: undefined, read: async () => new Blob(['png']) };
     await tap(screen.getByRole('button', { name: 'Upload your Logo' }));
     await tap(iconButton('save'));
     expect((await stored()).embeddedImage).toBe('IMG_2.png');

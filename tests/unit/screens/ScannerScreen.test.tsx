@@ -27,7 +27,8 @@ let lifecycleListeners: ((state: AppLifecycleState) => void)[];
 let cameraStatus: PermissionStatus;
 let requestCamera: ReturnType<typeof vi.fn<() => Promise<PermissionStatus>>>;
 let openSettings: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
-let picked: Blob | undefined;
+// The picked picture's bytes, or the failure of reading them.
+let picked: Blob | Error | undefined;
 
 function install(options: { torch?: boolean } = {}) {
   camera = fakeScanner(options);
@@ -47,7 +48,20 @@ function install(options: { torch?: boolean } = {}) {
     connectivity: { checkConnectivity: async () => 'wifi', onConnectivityChanged: () => () => {} },
     vibration: { vibrate: async () => {} },
     permissions: { cameraStatus: async () => cameraStatus, requestCamera, openSettings },
-    imagePicker: { pickImage: async () => picked && { blob: picked, name: 'picked.png' } },
+    imagePicker: {
+      pickImage: async () => {
+        const bytes = picked;
+        if (!bytes) return undefined;
+        return {
+          name: 'picked.png',
+          fileUri: undefined,
+          read: async () => {
+            if (bytes instanceof Error) throw bytes;
+            return bytes;
+          },
+        };
+      },
+    },
     lifecycle: {
       onStateChange(listener) {
         lifecycleListeners.push(listener);
@@ -218,6 +232,14 @@ describe('gallery', () => {
     await tap('gallery');
     expect(camera.calls).toContain('analyze');
     expect(snackBar()).toEqual({ message: 'No barcode found!', error: true });
+  });
+
+  it('shows "Something went wrong!" in red for a picture that cannot be read', async () => {
+    await showScanner();
+    picked = new Error('the picked picture could not be read (HTTP 404)');
+    await tap('gallery');
+    expect(camera.calls).toContain('analyze');
+    expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
   });
 
   it('opens the result screen for an image with a code', async () => {

@@ -11,7 +11,8 @@ const plugin = vi.hoisted(() => ({
   isTorchEnabled: vi.fn(),
   readBarcodesFromImage: vi.fn(),
 }));
-const files = vi.hoisted(() => ({ writeFile: vi.fn(), deleteFile: vi.fn() }));
+// The file plugin: the scanner must not write the picture through it again.
+const files = vi.hoisted(() => ({ writeFile: vi.fn() }));
 // The app's own picture decoder, which finds nothing unless a test says otherwise.
 const pictures = { decodeImage: vi.fn<(image: Blob) => Promise<ScannedCode[] | undefined>>() };
 
@@ -22,6 +23,7 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: files, Directory: { Cache: 'CACHE' } }));
 
 import type { ScannedCode } from '../../../../src/platform/scanner';
+import { createCameraModel, type Library, type SecondBind } from '../../../helpers/mlkit_camera_model';
 import { DETECTION_TIMEOUT_MS } from '../../../../src/platform/scanner/frame_pace';
 import type { createNativeScanner as Create } from '../../../../src/platform/scanner/native';
 
@@ -53,8 +55,6 @@ beforeEach(() => {
   plugin.stopScan.mockResolvedValue(undefined);
   plugin.isTorchAvailable.mockResolvedValue({ available: true });
   plugin.isTorchEnabled.mockResolvedValue({ enabled: true });
-  files.writeFile.mockResolvedValue({ uri: 'file:///cache/scan.img' });
-  files.deleteFile.mockResolvedValue(undefined);
   pictures.decodeImage.mockReset().mockResolvedValue([]);
 });
 
@@ -95,23 +95,30 @@ describe('native scanner', () => {
     }
   });
 
-  it('stops the camera that a start opens after a stop', async () => {
+  it('sends a stop that overtook a start only once the plugin has opened the camera', async () => {
     const scanner = createNativeScanner(pictures);
     const opening = deferred();
     plugin.startScan.mockReturnValueOnce(opening.promise);
     const starting = scanner.start();
     await vi.waitFor(() => expect(plugin.startScan).toHaveBeenCalled());
-    await scanner.stop();
-    await scanner.stop();
+    const stops = [scanner.stop(), scanner.stop()];
+    expect(scanner.getState().running).toBe(false);
+    await Promise.resolve();
+    expect(plugin.stopScan).not.toHaveBeenCalled();
     opening.resolve();
     await expect(starting).rejects.toMatchObject({ code: 'cancelled' });
-    expect(plugin.stopScan).toHaveBeenCalledTimes(3);
+    await Promise.all(stops);
+    expect(plugin.stopScan).toHaveBeenCalledTimes(2);
     expect(scanner.getState().running).toBe(false);
   });
 
-  it('turns the plugin’s refusal into a permission error', async () => {
-    plugin.startScan.mockRejectedValueOnce(new Error('User denied access to camera.'));
-    await expect(createNativeScanner(pictures).start()).rejects.toMatchObject({ code: 'permissionDenied' });
+  it.each([
+    ['User denied access to camera.', 'permissionDenied'],
+    ['The scan was stopped before the camera opened.', 'cancelled'],
+    ['No supported surface combination is found for camera device', 'unavailable'],
+  ])('turns the plugin’s “%s” into the error code %s', async (message, code) => {
+    plugin.startScan.mockRejectedValueOnce(new Error(message));
+    await expect(createNativeScanner(pictures).start()).rejects.toMatchObject({ code });
   });
 
   it('switches sides and toggles the torch by the plugin’s answer', async () => {
@@ -138,18 +145,39 @@ describe('native scanner', () => {
       false,
       0,
     ],
-  ])('analyses an image with %s through a temporary file', async (_name, read, found, captures) => {
+  ])('hands ML Kit the picked file itself for %s', async (_name, read, found, captures) => {
     plugin.readBarcodesFromImage.mockImplementationOnce(read);
     const scanner = createNativeScanner(pictures);
     const listener = vi.fn();
     scanner.onCapture(listener);
-    expect(await scanner.analyzeImage(new Blob(['png'], { type: 'image/png' }))).toBe(found);
-    expect(files.writeFile).toHaveBeenCalledWith(
-      expect.objectContaining({ data: btoa('png'), directory: 'CACHE' }),
-    );
-    expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
-    expect(files.deleteFile).toHaveBeenCalledWith({ path: 'file:///cache/scan.img' });
+    const picture = { fileUri: 'file:///cache/IMG_1.jpg', read: vi.fn(async () => new Blob(['png'])) };
+    expect(await scanner.analyzeImage(picture)).toBe(found);
+    expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: 'file:///cache/IMG_1.jpg' });
+    expect(files.writeFile).not.toHaveBeenCalled();
+    // Its bytes are read only for the app's own decoder, when ML Kit has found nothing.
+    expect(picture.read).toHaveBeenCalledTimes(found ? 0 : 1);
     expect(listener).toHaveBeenCalledTimes(captures);
+  });
+
+  it('reads a picture without a file of its own with the app’s decoder alone', async () => {
+    pictures.decodeImage.mockResolvedValueOnce([{ format: 'QRCode', text: 'faint', bytes: undefined }]);
+    const bytes = new Blob(['png']);
+    expect(
+      await createNativeScanner(pictures).analyzeImage({ fileUri: undefined, read: async () => bytes }),
+    ).toBe(true);
+    expect(plugin.readBarcodesFromImage).not.toHaveBeenCalled();
+    expect(pictures.decodeImage).toHaveBeenCalledWith(bytes);
+  });
+
+  it('rejects when the picture ML Kit found nothing in cannot be read for the app’s decoder', async () => {
+    plugin.readBarcodesFromImage.mockResolvedValueOnce({ barcodes: [] });
+    const picture = {
+      fileUri: 'file:///cache/gone.jpg',
+      read: async () => {
+        throw new Error('the picked picture could not be read (HTTP 404)');
+      },
+    };
+    await expect(createNativeScanner(pictures).analyzeImage(picture)).rejects.toThrow('HTTP 404');
   });
 
   const PICTURE_CODE: ScannedCode = { format: 'QRCode', text: 'faint', bytes: undefined };
@@ -166,11 +194,13 @@ describe('native scanner', () => {
     const scanner = createNativeScanner(pictures);
     const captured: string[] = [];
     scanner.onCapture((capture) => captured.push(...capture.codes.map((code) => code.text)));
-    const picture = new Blob(['png'], { type: 'image/png' });
-    expect(await scanner.analyzeImage(picture)).toBe(found);
+    const bytes = new Blob(['png'], { type: 'image/png' });
+    expect(await scanner.analyzeImage({ fileUri: 'file:///cache/IMG_2.png', read: async () => bytes })).toBe(
+      found,
+    );
     expect(captured).toEqual(texts);
     if (barcodes.length > 0) expect(pictures.decodeImage).not.toHaveBeenCalled();
-    else expect(pictures.decodeImage).toHaveBeenCalledWith(picture);
+    else expect(pictures.decodeImage).toHaveBeenCalledWith(bytes);
   });
 
   it('lets the camera show through the page only while it runs, black behind it otherwise', async () => {
@@ -193,4 +223,123 @@ describe('native scanner', () => {
     expect(background()).toBe('black');
     container.remove();
   });
+});
+
+type Step = readonly [atMs: number, call: 'start' | 'stop' | 'switch'];
+
+const ORDERS: readonly [string, readonly Step[], 'back' | 'front' | undefined][] = [
+  // [case, the app's calls, the side left running (undefined: the camera ends off)]
+  ['a start', [[0, 'start']], 'back'],
+  [
+    'a stop while the camera opens',
+    [
+      [0, 'start'],
+      [10, 'stop'],
+    ],
+    undefined,
+  ],
+  [
+    'a return from the settings page while resuming',
+    [
+      [0, 'start'],
+      [10, 'stop'],
+      [12, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'start, stop, start, stop',
+    [
+      [0, 'start'],
+      [10, 'stop'],
+      [12, 'start'],
+      [14, 'stop'],
+    ],
+    undefined,
+  ],
+  [
+    'a second start joins the first',
+    [
+      [0, 'start'],
+      [5, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'a stop before any start',
+    [
+      [0, 'stop'],
+      [1, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'a switch while the camera opens',
+    [
+      [0, 'start'],
+      [10, 'switch'],
+    ],
+    'front',
+  ],
+  [
+    'a stop and a start after the camera opened',
+    [
+      [0, 'start'],
+      [60, 'stop'],
+      [61, 'start'],
+    ],
+    'back',
+  ],
+  [
+    'a stop right after a switch',
+    [
+      [0, 'start'],
+      [60, 'switch'],
+      [61, 'stop'],
+    ],
+    undefined,
+  ],
+];
+
+describe('native scanner call orders against the plugin model', () => {
+  const cases = ORDERS.flatMap(([name, steps, side]) =>
+    (['warm', 'cold'] as Library[]).flatMap((library) =>
+      (['adds', 'refused'] as SecondBind[]).map((secondBind) => ({ name, steps, side, library, secondBind })),
+    ),
+  );
+
+  it.each(cases)(
+    '$name, $library library, a second bind $secondBind: the state says what is bound',
+    async ({ steps, side, library, secondBind }) => {
+      vi.useFakeTimers();
+      try {
+        const model = createCameraModel(library, secondBind);
+        plugin.startScan.mockImplementation(model.plugin.startScan);
+        plugin.stopScan.mockImplementation(model.plugin.stopScan);
+        plugin.isTorchAvailable.mockImplementation(model.plugin.isTorchAvailable);
+        const scanner = createNativeScanner(pictures);
+        const failures: unknown[] = [];
+        const call = { start: scanner.start, stop: scanner.stop, switch: scanner.switchCamera };
+        for (const [atMs, name] of steps) {
+          setTimeout(() => call[name]().catch((error: unknown) => failures.push(error)), atMs);
+        }
+        await vi.runAllTimersAsync();
+        expect(failures.every((error) => (error as { code?: string }).code === 'cancelled')).toBe(true);
+        const lens = { back: 'BACK', front: 'FRONT' };
+        expect({
+          running: scanner.getState().running,
+          facing: side && scanner.getState().facing,
+          bound: model.bound.map((view) => view.lens),
+          previews: model.previews.map((view) => view.lens),
+        }).toEqual({
+          running: side !== undefined,
+          facing: side,
+          bound: side ? [lens[side]] : [],
+          previews: side ? [lens[side]] : [],
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -209,7 +209,7 @@ describe('web scanner: captures and images', () => {
     vi.mocked(decoder.decodeImage).mockResolvedValue(result && [...result]);
     const listener = vi.fn();
     scanner.onCapture(listener);
-    expect(await scanner.analyzeImage(new Blob(['x']))).toBe(found);
+    expect(await scanner.analyzeImage({ fileUri: undefined, read: async () => new Blob(['x']) })).toBe(found);
     expect(listener).toHaveBeenCalledTimes(captures);
   });
 

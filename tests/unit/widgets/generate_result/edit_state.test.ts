@@ -41,7 +41,7 @@ const record = (overrides: Partial<QrCodeRecord> = {}): QrCodeRecord => ({
 const loaded = (overrides: Partial<QrCodeRecord> = {}, base: EditState = INITIAL_EDIT_STATE) =>
   applyEditLoad(base, { record: record(overrides), frame: undefined, scanMe: 'Scan Me' });
 
-const picked = { blob: new Blob(['x']), name: 'photo.jpg' };
+const picked = { name: 'photo.jpg', fileUri: undefined, read: async () => new Blob(['x']) };
 
 describe('editIdOf', () => {
   it.each([

@@ -1,5 +1,8 @@
 package android.content;
 
+import android.content.pm.PackageManager;
+import android.content.res.Resources;
+
 public abstract class Context {
     public static final String WIFI_SERVICE = "wifi";
 
@@ -8,4 +11,8 @@ public abstract class Context {
     public Object getSystemService(String name) { return null; }
 
     public ContentResolver getContentResolver() { return null; }
+
+    public PackageManager getPackageManager() { return null; }
+
+    public Resources getResources() { return new Resources(); }
 }

@@ -11,11 +11,19 @@ public class Intent {
 
     public Intent(String action) {}
 
+    public Intent(String action, Uri uri) {}
+
+    public Intent(Context packageContext, Class<?> cls) {}
+
     public Intent addCategory(String category) { return this; }
 
     public Intent setType(String type) { return this; }
 
     public Intent putExtra(String name, String value) { return this; }
+
+    public Intent putExtra(String name, boolean value) { return this; }
+
+    public Intent putExtra(String name, int[] value) { return this; }
 
     public Intent putParcelableArrayListExtra(String name, ArrayList<? extends Parcelable> value) { return this; }
 

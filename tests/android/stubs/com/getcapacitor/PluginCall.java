@@ -9,5 +9,8 @@ public class PluginCall {
 
     public void reject(String msg) {}
 
-    public void reject(String msg, Exception ex) {}
+    /** The message of the last rejection, for the checks. */
+    public String rejection;
+
+    public void reject(String msg, Exception ex) { rejection = msg; }
 }

@@ -37,7 +37,7 @@ public class SaveFilePlugin extends Plugin {
                 .addCategory(Intent.CATEGORY_OPENABLE)
                 .setType(type == null ? "application/octet-stream" : type)
                 .putExtra(Intent.EXTRA_TITLE, name);
-            startActivityForResult(call, intent, "saveResult");
+            ResultLaunch.start(this, call, intent, "saveResult", "The save dialog did not open: ");
         } catch (Exception e) {
             call.reject("The save dialog did not open: " + e.getMessage(), e);
         }

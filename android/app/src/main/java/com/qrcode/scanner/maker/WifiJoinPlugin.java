@@ -82,7 +82,7 @@ public class WifiJoinPlugin extends Plugin {
         networks.add(network);
         Intent intent = new Intent(Settings.ACTION_WIFI_ADD_NETWORKS);
         intent.putParcelableArrayListExtra(Settings.EXTRA_WIFI_NETWORK_LIST, networks);
-        startActivityForResult(call, intent, "addNetworksResult");
+        ResultLaunch.start(this, call, intent, "addNetworksResult", "The Wi-Fi screen did not open: ");
     }
 
     @ActivityCallback

@@ -1,0 +1,6 @@
+package android.media;
+
+public abstract class Image implements AutoCloseable {
+    @Override
+    public abstract void close();
+}

@@ -1,0 +1,7 @@
+package android.view;
+
+import android.util.DisplayMetrics;
+
+public final class Display {
+    public void getRealMetrics(DisplayMetrics outMetrics) {}
+}

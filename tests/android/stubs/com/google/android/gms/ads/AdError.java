@@ -1,0 +1,5 @@
+package com.google.android.gms.ads;
+
+public class AdError {
+    public int getCode() { return 0; }
+}

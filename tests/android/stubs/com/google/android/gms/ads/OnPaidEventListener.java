@@ -1,0 +1,5 @@
+package com.google.android.gms.ads;
+
+public interface OnPaidEventListener {
+    void onPaidEvent(AdValue adValue);
+}

@@ -1,0 +1,5 @@
+package com.google.android.gms.common.moduleinstall;
+
+public class ModuleInstallStatusUpdate {
+    public @interface InstallState {}
+}

@@ -1,0 +1,7 @@
+package io.capawesome.capacitorjs.plugins.mlkit.barcodescanning;
+
+public interface IsGoogleBarodeScannerModuleAvailableResultCallback {
+    void success(boolean isAvailable);
+
+    void error(Exception exception);
+}
