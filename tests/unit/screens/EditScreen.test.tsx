@@ -37,6 +37,9 @@ async function openEditor(
   installPlatform({ imagePicker: { pickImage: async () => pick } });
   if (code) await storeCode(code);
   const view = renderScreen(<EditScreen />, { route: ROUTES.edit, args: { id } });
+  // Until the editor has what it loads: the logo grid, and the stored code's drawing.
+  await waitFor(() => expect(document.querySelectorAll('.edit-logo')).toHaveLength(LOGOS.length));
+  if (code && id === 1) await waitFor(() => expect(preview()).not.toBeNull());
   await settle();
   return view;
 }
