@@ -60,6 +60,8 @@ export interface CodeFakesOptions {
   failWrite?: boolean;
   /** The clipboard refuses every text. */
   failCopy?: boolean;
+  /** The device has no share sheet: nothing is shown. */
+  noShareSheet?: boolean;
 }
 
 export interface CodeFakes {
@@ -75,6 +77,7 @@ export interface CodeFakes {
 /** Installs a fresh record store and fakes of the services the code screens use. */
 export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
   const { refused = [], failDelete = false, failWrite = false, failCopy = false } = options;
+  const hasShareSheet = !options.noShareSheet;
   const savedPath = 'savedPath' in options ? options.savedPath : 'Download/saved.png';
   const fakes: CodeFakes = {
     calls: [],
@@ -113,10 +116,14 @@ export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
       openWifiSettings: async () => note('wifi.settings'),
     },
     share: {
-      shareText: async (text) => note(`share.text ${text}`),
+      shareText: async (text) => {
+        note(`share.text ${text}`);
+        return hasShareSheet;
+      },
       shareFile: async (request) => {
         note(`share.file ${request.path}`);
         fakes.share.push(request);
+        return hasShareSheet;
       },
     },
     files: {

@@ -37,8 +37,10 @@ export interface ResultActions {
   launchURL(address: string, failDurationMs: number): Promise<boolean>;
   /** Opens the address when the launcher can; otherwise nothing happens. */
   launchSilently(address: string): Promise<boolean>;
-  /** Shares a text through the share sheet; resolves once the sheet is done. */
-  /** Shares a text; true once the sheet has returned, false when it failed (logged). */
+  /**
+   * Shares a text through the share sheet, or copies it as `copy` does where the device has none;
+   * true once the sheet has returned, false when it failed (logged) or the text was copied instead.
+   */
   shareText(text: string): Promise<boolean>;
 }
 
@@ -71,15 +73,21 @@ export function useResultActions(): ResultActions {
     [l10n, snackBar],
   );
 
-  const shareText = useCallback(async (text: string) => {
-    try {
-      await platform.share.shareText(text);
-      return true;
-    } catch (error) {
-      log.warn('share', 'share failed', error);
-      return false;
-    }
-  }, []);
+  const shareText = useCallback(
+    async (text: string) => {
+      let shown: boolean;
+      try {
+        shown = await platform.share.shareText(text);
+      } catch (error) {
+        log.warn('share', 'share failed', error);
+        return false;
+      }
+      // No share sheet: the text goes where the user can paste it into any app.
+      if (!shown) await copy(text);
+      return shown;
+    },
+    [copy],
+  );
 
   return useMemo(
     () => ({

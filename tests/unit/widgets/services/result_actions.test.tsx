@@ -8,6 +8,7 @@ import { SearchWidget } from '../../../../src/widgets/scanner_screen/SearchWidge
 import { CONTACT_CARD } from '../../../helpers/result_panel_cases';
 import {
   installPanelFakes,
+  recordedAction,
   renderPanel,
   snackBar,
   tap,
@@ -53,6 +54,50 @@ describe('Copy says what the clipboard did', () => {
       await tap(control);
       expect(fakes.copyText.mock.calls).toEqual([[text]]);
       expect(snackBar()).toEqual(shown);
+    });
+  });
+});
+
+/** [panel, what its Share tile hands on]. */
+const SHARE_TILES: [string, ReactElement, string][] = [
+  ['a live phone panel', <ScanEmailWidget content="tel:+1555" type="phone" description="+1555" />, '+1555'],
+  [
+    'a stored contact panel',
+    <ScanCardWidget content={CONTACT_CARD} />,
+    'Name: Ann Marie Lee\nPhone: +123\nEmail: ann@example.com',
+  ],
+];
+
+describe('Share where the device has no share sheet copies the text, as Copy does', () => {
+  describe.each(SHARE_TILES)('%s', (_, panel, text) => {
+    it.each([
+      ['a share sheet', true, false, [], null, 'share'],
+      [
+        'no share sheet',
+        false,
+        false,
+        [[text]],
+        { message: 'Copied', duration: 300, kind: 'success' },
+        undefined,
+      ],
+      [
+        'no share sheet and a refusing clipboard',
+        false,
+        true,
+        [[text]],
+        { message: 'Something went wrong!', duration: 1000, kind: 'error' },
+        undefined,
+      ],
+    ] as const)('with %s', async (_device, hasSheet, refuses, copied, shown, action) => {
+      const fakes = installPanelFakes();
+      fakes.shareText.mockResolvedValue(hasSheet);
+      if (refuses) fakes.copyText.mockRejectedValue(new DOMException('Denied', 'NotAllowedError'));
+      renderPanel(panel);
+      await tap('Share');
+      expect(fakes.shareText.mock.calls).toEqual([[text]]);
+      expect(fakes.copyText.mock.calls).toEqual(copied);
+      expect(snackBar()).toEqual(shown);
+      expect(await recordedAction()).toBe(action);
     });
   });
 });
