@@ -81,4 +81,37 @@ describe('keyboard and direction', () => {
       await context.close();
     }
   });
+
+  it('in a fresh start, Enter confirms a folder dialog as soon as the name is typed', async () => {
+    const context = await launch();
+    try {
+      const page = await openHome(context, server.url);
+      await page.locator('.home-tab').nth(2).click();
+      const folderTitle = page.locator('.history-row-folder .history-row-title');
+      // Typed key by key, as a keyboard does, and Enter right after the last key.
+      const typeAndEnter = async (dialog, name) => {
+        await dialog.locator('input').click();
+        await page.keyboard.type(name);
+        await page.keyboard.press('Enter');
+        await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+      };
+
+      await page.getByRole('button', { name: 'Create folder' }).click();
+      await typeAndEnter(page.getByRole('dialog', { name: 'Create folder' }), 'Trip');
+      await folderTitle.waitFor();
+      assert.equal(await folderTitle.innerText(), 'Trip');
+
+      await page.locator('.history-row-folder .row-menu-button').click();
+      await page.getByRole('menuitem', { name: 'Rename' }).click();
+      await typeAndEnter(page.getByRole('dialog', { name: 'Rename folder' }), 'Trip 2024');
+      await page.locator('.history-row-folder', { hasText: 'Trip 2024' }).waitFor();
+      const stored = await page.evaluate(() => window.__app.data.ForderScanData.getAllData());
+      assert.deepEqual(
+        stored.map((folder) => folder.name),
+        ['Trip 2024'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
 });

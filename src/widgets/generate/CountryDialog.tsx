@@ -4,6 +4,7 @@ import { ScreenModal } from '../../app/ScreenOverlay';
 import { themeTextCss } from '../../app/theme';
 import { Constants } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
+import { fieldValue } from './FormParts';
 import { filterCountries, type CountryEntry } from './phone_payload';
 import './CountryDialog.css';
 
@@ -35,7 +36,7 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
           dir="auto"
           value={search}
           style={themeTextCss('titleMedium')}
-          onIonInput={(event) => onSearch(String(event.detail.value ?? ''))}
+          onInput={(event) => onSearch(fieldValue(event.target))}
         />
         <div className="country-list">
           {filterCountries(countries, search).map((entry) => (

@@ -1,5 +1,5 @@
 import { IonInput, IonTextarea } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 
 import { TRANSITION_MS } from '../../app/NavigatorStore';
 import { useTranslation } from '../../constants/language_constants';
@@ -70,6 +70,10 @@ export function FormField({
     autocapitalize: keyboard === 'name' ? 'words' : 'off',
     className: className === undefined ? 'form-field' : `form-field ${className}`,
   };
+  // The field's own input event rather than Ionic's ionInput: React handles it as a discrete event
+  // and renders the text before the next key, Enter included, is handled. The renders of ionInput
+  // wait their turn and can lag several keys behind while the app starts.
+  const handleInput = (event: FormEvent) => onChange?.(fieldValue(event.target));
   // Ionic copies the label to its inner field only once: a new hint needs a new element.
   if (lines)
     return (
@@ -80,7 +84,7 @@ export function FormField({
         rows={lines.min}
         autoGrow
         style={{ '--max-height': `${lines.max * LINE_HEIGHT_PX}px` }}
-        onIonInput={(event) => onChange?.(event.detail.value ?? '')}
+        onInput={handleInput}
       />
     );
   return (
@@ -97,7 +101,7 @@ export function FormField({
         // Not while an input method is still composing the word.
         if (onSubmit && event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmit();
       }}
-      onIonInput={(event) => onChange?.(String(event.detail.value ?? ''))}
+      onInput={handleInput}
     />
   );
 }
@@ -130,6 +134,11 @@ export function ConfirmButton({ ready, onConfirm, fontSize = 14 }: ConfirmButton
 /** The forms' column: 16 px around and between the fields. */
 export function FormColumn({ children }: { children: ReactNode }) {
   return <div className="form-column">{children}</div>;
+}
+
+/** The text of the native field an input event comes from. */
+export function fieldValue(target: EventTarget): string {
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement ? target.value : '';
 }
 
 function isEditable(element: Element | null): boolean {
