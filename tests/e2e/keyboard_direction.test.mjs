@@ -53,6 +53,54 @@ describe('keyboard and direction', () => {
     }
   });
 
+  it('in Arabic, an empty content field starts its hint at the right, and one cleared again too', async () => {
+    const context = await launch();
+    try {
+      await setPrefs(context, { intro: 'success', language: 'العربية', languageCode: 'ar' });
+      const page = await openApp(context, server.url);
+      await waitForRoute(page, '/home');
+      await page.getByRole('button', { name: ar.gotIt }).click();
+      // Ionic hands a field's new direction on to its inner input a frame later: the direction the
+      // field comes to, given a few frames to reach the one expected.
+      const direction = (field, expected) =>
+        field.evaluate(
+          (el, want) =>
+            new Promise((resolve) => {
+              const deadline = performance.now() + 2000;
+              const check = () => {
+                const now = getComputedStyle(el).direction;
+                if (now === want || performance.now() > deadline) resolve(now);
+                else requestAnimationFrame(check);
+              };
+              check();
+            }),
+          expected,
+        );
+      const directions = [];
+
+      await openForm(page, 'Text');
+      const text = page.locator(FIELD).first();
+      directions.push(await direction(text, 'rtl'));
+      // Key by key: a fill's select-all can be undone by the field's own redraw as it takes the focus.
+      await text.click();
+      await page.keyboard.type('Hi');
+      directions.push(await direction(text, 'ltr'));
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      directions.push(await direction(text, 'rtl'));
+      await page.evaluate(() => window.__app.navigator.pop());
+      await waitForRoute(page, '/home');
+
+      await page.locator('.home-tab').nth(2).click();
+      await page.getByRole('button', { name: ar.createFolder }).click();
+      const folderName = page.getByRole('dialog', { name: ar.createFolder }).locator('input');
+      directions.push(await direction(folderName, 'rtl'));
+      assert.deepEqual(directions, ['rtl', 'ltr', 'rtl', 'rtl']);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('Tab passes over the hidden forward arrow, and Enter confirms a folder name', async () => {
     const context = await launch();
     try {

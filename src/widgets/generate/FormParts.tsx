@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'rea
 
 import { TRANSITION_MS } from '../../app/NavigatorStore';
 import { useTranslation } from '../../constants/language_constants';
+import { useContentDirection } from './useContentDirection';
 import './FormParts.css';
 
 export type FieldKeyboard = 'text' | 'name' | 'numeric' | 'decimal' | 'tel' | 'email';
@@ -46,6 +47,7 @@ export function FormField({
 }: FormFieldProps) {
   const input = useRef<HTMLIonInputElement>(null);
   const area = useRef<HTMLIonTextareaElement>(null);
+  const contentDirection = useContentDirection(value);
   const [focusOnOpen] = useState(
     () => autoFocus === 'always' || (autoFocus === 'portrait' && window.innerWidth <= window.innerHeight),
   );
@@ -64,7 +66,7 @@ export function FormField({
     'aria-label': hint,
     placeholder: hint,
     value,
-    dir: LEFT_TO_RIGHT.includes(keyboard) ? 'ltr' : 'auto',
+    dir: LEFT_TO_RIGHT.includes(keyboard) ? 'ltr' : contentDirection,
     fill: outlined ? ('outline' as const) : undefined,
     inputmode: keyboard === 'name' ? ('text' as const) : keyboard,
     autocapitalize: keyboard === 'name' ? 'words' : 'off',
