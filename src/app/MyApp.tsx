@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { getLocale, LocalizationScope } from '../constants/language_constants';
+import { getLocale, LocalizationScope, textDirection } from '../constants/language_constants';
 import type { Locale } from '../gen_l10n/locale';
 import { deferredAppLocalizations, loadedAppLocalizations } from '../gen_l10n/lookup';
 import { platform } from '../platform';
@@ -73,7 +73,7 @@ export function MyApp() {
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = languageCode;
-    root.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
+    root.dir = textDirection(languageCode);
   }, [languageCode]);
 
   useLayoutEffect(() => applyTheme(isDark), [isDark]);

@@ -54,6 +54,11 @@ export function useLanguageCode(): string {
   return languageCodeOfCatalogue(useTranslation()) ?? 'en';
 }
 
+/** The direction of the interface in a language: right to left in Arabic. */
+export function textDirection(languageCode: string): 'rtl' | 'ltr' {
+  return languageCode === 'ar' ? 'rtl' : 'ltr';
+}
+
 /** The stored locale, once its catalogue has loaded: the app frame then switches to it in one frame. */
 export async function getLocale(): Promise<Locale> {
   const locale = _locale((await platform.preferences.getString(PREF.languageCode)) ?? 'en');

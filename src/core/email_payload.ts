@@ -51,15 +51,10 @@ export function buildMailAddress(address: string): string {
 }
 
 function parseMailto(uri: string): EmailPayload {
-  const query = uri.indexOf('?');
   // Raw values: an address list is cut at its "," before it is decoded, so "%2C" stays in an address.
   const fields = new Map<string, string>();
-  for (const pair of query < 0 ? [] : uri.slice(query + 1).split('&')) {
-    const equals = pair.indexOf('=');
-    const key = (equals < 0 ? pair : pair.slice(0, equals)).toLowerCase();
-    if (!fields.has(key)) fields.set(key, equals < 0 ? '' : pair.slice(equals + 1));
-  }
-  const address = firstAddress(query < 0 ? uri : uri.slice(0, query)) || firstAddress(fields.get('to') ?? '');
+  for (const [key, value] of readFieldPairs(uri)) if (!fields.has(key)) fields.set(key, value ?? '');
+  const address = firstAddress(addressList(uri)) || firstAddress(fields.get('to') ?? '');
   const decoded = (key: string) => decodePercent(fields.get(key) ?? '');
   return { address, subject: decoded('subject'), body: decoded('body') };
 }
@@ -82,15 +77,45 @@ const RECIPIENT_FIELDS = new Set(['to', 'cc', 'bcc']);
  * "cc" and "bcc" field, in order; null for any other content.
  */
 export function readMailtoRecipients(content: string): string[] | null {
-  const mailto = afterPrefix(content, ['mailto:']);
-  if (mailto === null) return null;
-  const uri = withoutTrailingLineBreaks(mailto);
-  const query = uri.indexOf('?');
-  const lists = [query < 0 ? uri : uri.slice(0, query)];
-  for (const pair of query < 0 ? [] : uri.slice(query + 1).split('&')) {
-    const equals = pair.indexOf('=');
-    if (equals >= 0 && RECIPIENT_FIELDS.has(pair.slice(0, equals).toLowerCase()))
-      lists.push(pair.slice(equals + 1));
-  }
+  const uri = mailtoUri(content);
+  if (uri === null) return null;
+  const lists = [addressList(uri)];
+  for (const [key, value] of readFieldPairs(uri))
+    if (value !== undefined && RECIPIENT_FIELDS.has(key)) lists.push(value);
   return lists.flatMap(readAddresses);
+}
+
+/** The names of a "mailto:" content's fields in lower case, in order; null for any other content. */
+export function readMailtoFieldNames(content: string): string[] | null {
+  const uri = mailtoUri(content);
+  if (uri === null) return null;
+  return readFieldPairs(uri)
+    .map(([key]) => key)
+    .filter((key) => key !== '');
+}
+
+function mailtoUri(content: string): string | null {
+  const mailto = afterPrefix(content, ['mailto:']);
+  return mailto === null ? null : withoutTrailingLineBreaks(mailto);
+}
+
+/** The addresses before the fields, as written. */
+function addressList(uri: string): string {
+  const query = uri.indexOf('?');
+  return query < 0 ? uri : uri.slice(0, query);
+}
+
+/** Each field as its lower-case name and raw value; undefined for a field without "=". */
+function readFieldPairs(uri: string): [string, string | undefined][] {
+  const query = uri.indexOf('?');
+  if (query < 0) return [];
+  return uri
+    .slice(query + 1)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      return equals < 0
+        ? [pair.toLowerCase(), undefined]
+        : [pair.slice(0, equals).toLowerCase(), pair.slice(equals + 1)];
+    });
 }

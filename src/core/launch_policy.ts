@@ -39,11 +39,11 @@ export function launchableAddress(address: string): string | null {
 }
 
 // RFC 3966 number characters (digits, hex digits, "*", "#", "+" and visual separators), and the
-// blanks people type: a card's "TEL:javascript:alert(1)" never reaches the dialer, and "tel:"
-// without a digit would only open an empty dialer.
+// blanks people type, which are no line breaks: a card's "TEL:javascript:alert(1)" never reaches
+// the dialer, and "tel:" without a digit would only open an empty dialer.
 function isPhoneNumber(number: string): boolean {
   const text = decodePercent(number);
-  return /^[0-9A-Fa-f*#+\-.()\s]*$/.test(text) && /\d/.test(text);
+  return /^[0-9A-Fa-f*#+\-.()\p{Zs}]*$/u.test(text) && /\d/.test(text);
 }
 
 /** Where the message's text of an address starts and ends; null when it has none. */
@@ -78,10 +78,11 @@ function encodeMessageControls(address: string): string {
   return address.slice(0, start) + encoded + address.slice(end);
 }
 
-// A messaging or mail app decodes the addresses and fields it is handed: a "%0A" in a subject or
-// a recipient would become a header line of its own.
+// A dialer, messaging or mail app decodes the addresses and fields it is handed: a "%0A" in a
+// subject or a recipient would become a header line of its own. A phone address has no message.
 function hasEncodedControlOutsideMessage(url: URL): boolean {
   const hasEncodedControl = (text: string) => ENCODED_CONTROL.test(text);
+  if (url.protocol === 'tel:') return hasEncodedControl(url.href);
   if (url.protocol === 'smsto:') return hasEncodedControl(url.pathname.split(':')[0]);
   if (!BODY_SCHEMES.has(url.protocol)) return false;
   const fields = url.search

@@ -69,7 +69,7 @@ export function GenerateResultScreen() {
 
   const handleCopy = () => {
     const text = record && copyTextOf(record, l10n);
-    if (text !== undefined && text !== null) copy(text);
+    if (text !== undefined && text !== null) void copy(text);
   };
   const handleEdit = () =>
     void navigator.push(ROUTES.edit, { id: record?.id ?? '' }, TRANSITIONS.leftToRight);

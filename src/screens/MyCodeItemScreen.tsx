@@ -108,7 +108,7 @@ export function MyCodeItemScreen() {
             <SummaryCard cardCategory={shown.category} code={shown} />
             <CodeActionRow
               onEdit={() => void navigator.push(ROUTES.edit, { id: shown.id }, TRANSITIONS.leftToRight)}
-              onCopy={() => code && copy(savedCodeText(code, l10n, config.hosts.mapsDomain))}
+              onCopy={() => code && void copy(savedCodeText(code, l10n, config.hosts.mapsDomain))}
               onDownload={() => void exporter.qrDownload(shown.openUrl)}
               onShare={() => void exporter.share(shown.openUrl)}
             />

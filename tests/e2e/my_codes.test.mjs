@@ -133,7 +133,10 @@ describe('my codes', () => {
       const menuOf = (title) =>
         page.locator(`${active('/home')} .code-row`, { hasText: title }).locator('.row-menu-button');
       await menuOf('Home Net').click();
+      // This browser has no share sheet: the text is copied instead. "Copied" stays 300 ms.
+      const copied = page.locator('ion-toast', { hasText: 'Copied' }).waitFor({ state: 'attached' });
       await page.getByRole('menuitem', { name: 'Share' }).click();
+      await copied;
       await page.waitForFunction(() => window.__app.recorder.calls('share').length === 1);
       const [shared] = await page.evaluate(() => window.__app.recorder.calls('share'));
       assert.deepEqual(shared.params, {

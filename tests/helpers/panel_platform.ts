@@ -51,9 +51,9 @@ export function installPanelPlatform(): PanelPlatform {
     share: {
       shareText: (text) => {
         fake.shared.push(text);
-        return new Promise<void>((resolve) => sheets.push(resolve));
+        return new Promise<boolean>((resolve) => sheets.push(() => resolve(true)));
       },
-      shareFile: async () => {},
+      shareFile: async () => true,
     },
     wifi: {
       openWifiSettings: async () => void fake.wifi.push('settings'),

@@ -14,7 +14,7 @@ export interface PanelFakes {
   canLaunchUrl: Mock<(address: string) => Promise<boolean>>;
   launchUrl: Mock<(address: string) => Promise<boolean>>;
   copyText: Mock<(text: string) => Promise<void>>;
-  shareText: Mock<(text: string) => Promise<void>>;
+  shareText: Mock<(text: string) => Promise<boolean>>;
 }
 
 /** Fakes that open every address; `canLaunch` false makes every address unopenable. */
@@ -23,12 +23,12 @@ export function installPanelFakes({ canLaunch = true } = {}): PanelFakes {
     canLaunchUrl: vi.fn(async (_address: string) => canLaunch),
     launchUrl: vi.fn(async (_address: string) => true),
     copyText: vi.fn(async (_text: string) => {}),
-    shareText: vi.fn(async (_text: string) => {}),
+    shareText: vi.fn(async (_text: string) => true),
   };
   installPlatform({
     launcher: { canLaunchUrl: fakes.canLaunchUrl, launchUrl: fakes.launchUrl },
     clipboard: { copyText: fakes.copyText },
-    share: { shareText: fakes.shareText, shareFile: vi.fn(async () => {}) },
+    share: { shareText: fakes.shareText, shareFile: vi.fn(async () => true) },
   });
   return fakes;
 }

@@ -58,6 +58,10 @@ export interface CodeFakesOptions {
   savedPath?: string | undefined;
   failDelete?: boolean;
   failWrite?: boolean;
+  /** The clipboard refuses every text. */
+  failCopy?: boolean;
+  /** The device has no share sheet: nothing is shown. */
+  noShareSheet?: boolean;
 }
 
 export interface CodeFakes {
@@ -72,7 +76,8 @@ export interface CodeFakes {
 
 /** Installs a fresh record store and fakes of the services the code screens use. */
 export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
-  const { refused = [], failDelete = false, failWrite = false } = options;
+  const { refused = [], failDelete = false, failWrite = false, failCopy = false } = options;
+  const hasShareSheet = !options.noShareSheet;
   const savedPath = 'savedPath' in options ? options.savedPath : 'Download/saved.png';
   const fakes: CodeFakes = {
     calls: [],
@@ -88,7 +93,12 @@ export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
       ...platform.analytics,
       logEvent: async (name) => note(`analytics.${name}`),
     },
-    clipboard: { copyText: async (text) => note(`clipboard.copy ${text}`) },
+    clipboard: {
+      copyText: async (text) => {
+        note(`clipboard.copy ${text}`);
+        if (failCopy) throw new DOMException('Write permission denied.', 'NotAllowedError');
+      },
+    },
     // The real launch policy, with the addresses of `refused` refused as well; what it opened is
     // noted in the form the platform gets.
     launcher: {
@@ -106,10 +116,14 @@ export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
       openWifiSettings: async () => note('wifi.settings'),
     },
     share: {
-      shareText: async (text) => note(`share.text ${text}`),
+      shareText: async (text) => {
+        note(`share.text ${text}`);
+        return hasShareSheet;
+      },
       shareFile: async (request) => {
         note(`share.file ${request.path}`);
         fakes.share.push(request);
+        return hasShareSheet;
       },
     },
     files: {

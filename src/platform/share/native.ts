@@ -15,8 +15,10 @@ async function share(options: Parameters<typeof CapShare.share>[0]): Promise<voi
 export const nativeShare: Share = {
   async shareText(text) {
     await share({ text });
+    return true;
   },
   async shareFile({ path, subject, text }) {
     await share({ title: subject, text, files: [await nativeFiles.fileUri(path)] });
+    return true;
   },
 };

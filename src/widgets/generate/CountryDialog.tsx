@@ -4,7 +4,9 @@ import { ScreenModal } from '../../app/ScreenOverlay';
 import { themeTextCss } from '../../app/theme';
 import { Constants } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
+import { fieldValue } from './FormParts';
 import { filterCountries, type CountryEntry } from './phone_payload';
+import { useContentDirection } from './useContentDirection';
 import './CountryDialog.css';
 
 export interface CountryDialogProps {
@@ -24,6 +26,7 @@ const ROW_STYLE = { ...Constants.radiusMove, background: 'var(--app-popup-menu)'
 /** Calling codes by country; the search narrows the full list, so deleting letters brings rows back. */
 export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onClose }: CountryDialogProps) {
   const l10n = useTranslation();
+  const searchDirection = useContentDirection(search);
   return (
     <ScreenModal className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
       <div className="country-dialog-content">
@@ -32,10 +35,10 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
           aria-label={l10n.countryName}
           placeholder={l10n.countryName}
           fill="outline"
-          dir="auto"
+          dir={searchDirection}
           value={search}
           style={themeTextCss('titleMedium')}
-          onIonInput={(event) => onSearch(String(event.detail.value ?? ''))}
+          onInput={(event) => onSearch(fieldValue(event.target))}
         />
         <div className="country-list">
           {filterCountries(countries, search).map((entry) => (

@@ -1,8 +1,9 @@
 import { IonInput, IonTextarea } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 
 import { TRANSITION_MS } from '../../app/NavigatorStore';
 import { useTranslation } from '../../constants/language_constants';
+import { useContentDirection } from './useContentDirection';
 import './FormParts.css';
 
 export type FieldKeyboard = 'text' | 'name' | 'numeric' | 'decimal' | 'tel' | 'email';
@@ -46,6 +47,7 @@ export function FormField({
 }: FormFieldProps) {
   const input = useRef<HTMLIonInputElement>(null);
   const area = useRef<HTMLIonTextareaElement>(null);
+  const contentDirection = useContentDirection(value);
   const [focusOnOpen] = useState(
     () => autoFocus === 'always' || (autoFocus === 'portrait' && window.innerWidth <= window.innerHeight),
   );
@@ -64,12 +66,16 @@ export function FormField({
     'aria-label': hint,
     placeholder: hint,
     value,
-    dir: LEFT_TO_RIGHT.includes(keyboard) ? 'ltr' : 'auto',
+    dir: LEFT_TO_RIGHT.includes(keyboard) ? 'ltr' : contentDirection,
     fill: outlined ? ('outline' as const) : undefined,
     inputmode: keyboard === 'name' ? ('text' as const) : keyboard,
     autocapitalize: keyboard === 'name' ? 'words' : 'off',
     className: className === undefined ? 'form-field' : `form-field ${className}`,
   };
+  // The field's own input event rather than Ionic's ionInput: React handles it as a discrete event
+  // and renders the text before the next key, Enter included, is handled. The renders of ionInput
+  // wait their turn and can lag several keys behind while the app starts.
+  const handleInput = (event: FormEvent) => onChange?.(fieldValue(event.target));
   // Ionic copies the label to its inner field only once: a new hint needs a new element.
   if (lines)
     return (
@@ -80,7 +86,7 @@ export function FormField({
         rows={lines.min}
         autoGrow
         style={{ '--max-height': `${lines.max * LINE_HEIGHT_PX}px` }}
-        onIonInput={(event) => onChange?.(event.detail.value ?? '')}
+        onInput={handleInput}
       />
     );
   return (
@@ -97,7 +103,7 @@ export function FormField({
         // Not while an input method is still composing the word.
         if (onSubmit && event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmit();
       }}
-      onIonInput={(event) => onChange?.(String(event.detail.value ?? ''))}
+      onInput={handleInput}
     />
   );
 }
@@ -130,6 +136,11 @@ export function ConfirmButton({ ready, onConfirm, fontSize = 14 }: ConfirmButton
 /** The forms' column: 16 px around and between the fields. */
 export function FormColumn({ children }: { children: ReactNode }) {
   return <div className="form-column">{children}</div>;
+}
+
+/** The text of the native field an input event comes from. */
+export function fieldValue(target: EventTarget): string {
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement ? target.value : '';
 }
 
 function isEditable(element: Element | null): boolean {

@@ -11,7 +11,10 @@ const SAVED_MS = 300;
 const FAILED_MS = 1000;
 
 export interface CodeImageExport {
-  /** Exports the capture area and hands it to the share sheet with the code's text. */
+  /**
+   * Exports the capture area and hands it to the share sheet with the code's text; where the device
+   * has no sheet for files, saves it as `qrDownload` does.
+   */
   share(text: string): Promise<void>;
   /** Exports the capture area and hands it to the save-file dialog. */
   qrDownload(text: string): Promise<void>;
@@ -33,19 +36,22 @@ export function useCodeImageExport(capture: CaptureArea): CodeImageExport {
         snackBar.error(l10n.wrong, FAILED_MS);
       }
     };
+    const save = async (path: string) => {
+      const saved = await platform.files.saveFileDialog(path, fileNameOf(path));
+      if (saved !== undefined) snackBar.plain(l10n.saveGallery, SAVED_MS);
+      await recordAction('Save');
+    };
     return {
       share: guarded('share', async (text) => {
         const path = await qrCode(text, capture);
         if (path === undefined) return;
-        await platform.share.shareFile({ path, mimeType: EXPORT_MIME_TYPE, subject: SHARE_SUBJECT, text });
-        await recordAction('share');
+        const request = { path, mimeType: EXPORT_MIME_TYPE, subject: SHARE_SUBJECT, text };
+        if (await platform.share.shareFile(request)) await recordAction('share');
+        else await save(path);
       }),
       qrDownload: guarded('download', async (text) => {
         const path = await qrCode(text, capture);
-        if (path === undefined) return;
-        const saved = await platform.files.saveFileDialog(path, fileNameOf(path));
-        if (saved !== undefined) snackBar.plain(l10n.saveGallery, SAVED_MS);
-        await recordAction('Save');
+        if (path !== undefined) await save(path);
       }),
     };
   }, [capture, l10n, snackBar]);

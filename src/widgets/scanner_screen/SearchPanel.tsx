@@ -43,7 +43,7 @@ export function SearchPanel({ content, type, variant }: SearchPanelProps) {
       type="button"
       className="search-copy"
       aria-label={l10n.copy}
-      onClick={() => actions.copy(content)}
+      onClick={() => void actions.copy(content)}
     >
       {variant === 'live' ? (
         <IonIcon icon={copyOutline} />

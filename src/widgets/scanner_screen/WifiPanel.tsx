@@ -33,7 +33,7 @@ export function WifiPanel({ wifi, variant }: WifiPanelProps) {
       label: l10n.connect,
       onTap: () => void joinWifiNetwork(wifi).then(() => recordAction('Connect')),
     },
-    { icon: copyOutline, label: l10n.copyPass, onTap: () => actions.copy(wifi.password) },
+    { icon: copyOutline, label: l10n.copyPass, onTap: () => void actions.copy(wifi.password) },
     copyTile(l10n, actions, buildWifiSummary(wifi)),
     shareTile(l10n, actions, buildWifiSummary(wifi, sharePasswordCaption)),
   ];

@@ -12,6 +12,8 @@ import { useSnackBar } from './useSnackBar';
 
 /** How long the green "Copied" snack bar stays, ms. */
 export const COPIED_MS = 300;
+/** How long the red `wrong` snack bar of a refused copy stays, ms. */
+const FAILED_MS = 1000;
 
 /** Records the name of a launching, sharing or saving action in "action". */
 export async function recordAction(name: string): Promise<void> {
@@ -23,8 +25,11 @@ export async function recordAction(name: string): Promise<void> {
 }
 
 export interface ResultActions {
-  /** Copies the text and at once, without waiting for the clipboard, shows "Copied". */
-  copy(text: string): void;
+  /**
+   * Copies the text, then shows "Copied" once the clipboard took it, or the red `wrong` snack bar
+   * when it refused; never rejects.
+   */
+  copy(text: string): Promise<void>;
   /**
    * Opens the address when the launcher can; otherwise the red "Could not launch" snack bar with
    * the address, for the given time (ms).
@@ -32,8 +37,10 @@ export interface ResultActions {
   launchURL(address: string, failDurationMs: number): Promise<boolean>;
   /** Opens the address when the launcher can; otherwise nothing happens. */
   launchSilently(address: string): Promise<boolean>;
-  /** Shares a text through the share sheet; resolves once the sheet is done. */
-  /** Shares a text; true once the sheet has returned, false when it failed (logged). */
+  /**
+   * Shares a text through the share sheet, or copies it as `copy` does where the device has none;
+   * true once the sheet has returned, false when it failed (logged) or the text was copied instead.
+   */
   shareText(text: string): Promise<boolean>;
 }
 
@@ -43,10 +50,14 @@ export function useResultActions(): ResultActions {
   const snackBar = useSnackBar();
 
   const copy = useCallback(
-    (text: string) => {
-      platform.clipboard
-        .copyText(text)
-        .catch((error: unknown) => log.warn('clipboard', 'copy failed', error));
+    async (text: string) => {
+      try {
+        await platform.clipboard.copyText(text);
+      } catch (error) {
+        log.warn('clipboard', 'copy failed', error);
+        snackBar.error(l10n.wrong, FAILED_MS);
+        return;
+      }
       snackBar.success(l10n.copied, COPIED_MS);
     },
     [l10n, snackBar],
@@ -62,15 +73,21 @@ export function useResultActions(): ResultActions {
     [l10n, snackBar],
   );
 
-  const shareText = useCallback(async (text: string) => {
-    try {
-      await platform.share.shareText(text);
-      return true;
-    } catch (error) {
-      log.warn('share', 'share failed', error);
-      return false;
-    }
-  }, []);
+  const shareText = useCallback(
+    async (text: string) => {
+      let shown: boolean;
+      try {
+        shown = await platform.share.shareText(text);
+      } catch (error) {
+        log.warn('share', 'share failed', error);
+        return false;
+      }
+      // No share sheet: the text goes where the user can paste it into any app.
+      if (!shown) await copy(text);
+      return shown;
+    },
+    [copy],
+  );
 
   return useMemo(
     () => ({
@@ -85,7 +102,7 @@ export function useResultActions(): ResultActions {
 
 /** A panel's Copy tile: copies the text. */
 export function copyTile(l10n: AppLocalizations, actions: ResultActions, text: string): ActionTile {
-  return { icon: copyOutline, label: l10n.copy, onTap: () => actions.copy(text) };
+  return { icon: copyOutline, label: l10n.copy, onTap: () => void actions.copy(text) };
 }
 
 /** A panel's Share tile: shares the text, then records "share" once the sheet is done; a failed sheet records nothing. */

@@ -10,6 +10,7 @@ describe('launchableAddress', () => {
     'tel:+1 (555) 010-0.100;ext=12',
     'tel:*123#',
     'tel:%2B1555',
+    'tel:+1%20555%200100',
     'sms:+123?body=hi',
     'smsto:+123',
     'geo:10.5,106.7?q=Home',
@@ -86,6 +87,12 @@ describe('launchableAddress', () => {
     ['a line break in an sms field after the body', 'sms:+1?body=x&to=+1\n999'],
     ['an encoded line break in an sms number', 'sms:+1%0A555?body=hi'],
     ['an encoded line break in an smsto number', 'smsto:+1%0A555:hi'],
+    ['an encoded line break in a phone number', 'tel:+1555%0A0100'],
+    ['an encoded tab in a phone number', 'tel:+1555%090100'],
+    ['an encoded line break in a phone parameter', 'tel:+1555;ext=1%0D2'],
+    ['an encoded line break in a phone query', 'tel:+1555?body=%0A'],
+    ['a line separator in a phone number', 'tel:+1555\u20280100'],
+    ['an encoded line separator in a phone number', 'tel:+1555%E2%80%A80100'],
   ])('refuses %s', (_name, address) => {
     expect(launchableAddress(address)).toBeNull();
   });

@@ -116,13 +116,21 @@ describe('opening', () => {
 });
 
 describe('actions', () => {
-  it('Copy puts the Wi-Fi text on the clipboard and says so in green', async () => {
-    await openResult([{ category: 'Wifi', content: json({ Name: 'Home', Pass: 'pw', Security: 'WPA' }) }]);
-    await tap('Copy');
-    expect(fakes.calls).toContain('clipboard.copy Wifi Name: Home \nPassword: pw \nSecurity: WPA');
-    expect(await snackBarText()).toBe('Copied');
-    expect(await action()).toBeUndefined();
-  });
+  it.each([
+    ['takes the text: in green', false, 'Copied', 'app-snack-bar-success'],
+    ['refuses it: in red', true, 'Something went wrong!', 'app-snack-bar-error'],
+  ])(
+    'Copy puts the Wi-Fi text on the clipboard and says what the clipboard did when it %s',
+    async (_, failCopy, text, colour) => {
+      const wifi = json({ Name: 'Home', Pass: 'pw', Security: 'WPA' });
+      await openResult([{ category: 'Wifi', content: wifi }], { failCopy });
+      await tap('Copy');
+      expect(fakes.calls).toContain('clipboard.copy Wifi Name: Home \nPassword: pw \nSecurity: WPA');
+      expect(await snackBarText()).toBe(text);
+      expect(document.querySelector('ion-toast')?.classList).toContain(colour);
+      expect(await action()).toBeUndefined();
+    },
+  );
 
   it('Edit opens the editor on the newest code from the left', async () => {
     const view = await openResult([{}, { openUrl: 'https://example.com/b' }]);
@@ -150,6 +158,17 @@ describe('actions', () => {
       height: 1640,
     });
     await waitFor(async () => expect(await action()).toBe('share'));
+  });
+
+  it('Share saves the exported PNG as Download does where the device has no share sheet for it', async () => {
+    await openResult([{ openUrl: 'https://example.com/share' }], { noShareSheet: true });
+    await tap('Share');
+    await waitFor(async () => expect(await action()).toBe('Save'));
+    const [request] = fakes.share;
+    expect(fakes.calls.filter((call) => call.startsWith('files.save'))).toEqual([
+      `files.save ${request.path}`,
+    ]);
+    expect(await snackBarText()).toBe('Save to gallery');
   });
 
   it.each([

@@ -36,20 +36,20 @@ beforeAll(() => {
 afterAll(() => Object.defineProperty(Element.prototype, 'clientHeight', clientHeight));
 
 let ads: ReturnType<typeof fakeAdsSdk>;
-let shareText: Mock<(text: string) => Promise<void>>;
+let shareText: Mock<(text: string) => Promise<boolean>>;
 
 beforeEach(async () => {
   paintThumbnail.mockClear();
   installTestDatabase();
   ads = fakeAdsSdk();
   const sinks = fakeEventSinks();
-  shareText = vi.fn(async (_text: string) => {});
+  shareText = vi.fn(async (_text: string) => true);
   installPlatform({
     ads: ads.sdk,
     analytics: sinks.analytics,
     attribution: sinks.attribution,
     connectivity: { checkConnectivity: async () => 'wifi', onConnectivityChanged: () => () => {} },
-    share: { shareText, shareFile: vi.fn(async () => {}) },
+    share: { shareText, shareFile: vi.fn(async () => true) },
   });
   await platform.preferences.setInt(PREF.cappingAds, 0);
   setClock(() => new Date(2024, 2, 12, 10, 15));
@@ -191,6 +191,17 @@ describe('ListHistoryScreen', () => {
     expect(navigator.stack()).toHaveLength(1);
     expect(shareText).toHaveBeenCalledWith('Phone: +123 \nMessage: Hi');
     expect(await platform.preferences.getString(PREF.action)).toBe('share');
+  });
+
+  it('copies a scan’s text with "Copied" where the device has no share sheet', async () => {
+    shareText.mockResolvedValue(false);
+    const copyText = vi.fn(async (_text: string) => {});
+    installPlatform({ clipboard: { copyText } });
+    await addScan('sms:+123?body=Hi', 'sms');
+    await show();
+    await menu('+123', 'Share');
+    expect(copyText.mock.calls).toEqual([['Phone: +123 \nMessage: Hi']]);
+    expect(await snackBar()).toEqual({ text: 'Copied', ms: 300 });
   });
 
   it('pages further scans in when the end of the list is reached', async () => {

@@ -324,6 +324,17 @@ describe('edit and export', () => {
     await waitFor(async () => expect(await action()).toBe('share'));
   });
 
+  it('Share saves the exported PNG as Download does where the device has no share sheet for it', async () => {
+    await openItem(argsOf({ openUrl: 'https://example.com/share' }), { noShareSheet: true });
+    await tap('Share');
+    await waitFor(async () => expect(await action()).toBe('Save'));
+    const [request] = fakes.share;
+    expect(fakes.calls.filter((call) => call.startsWith('files.save'))).toEqual([
+      `files.save ${request.path}`,
+    ]);
+    expect(await snackBarText()).toBe('Save to gallery');
+  });
+
   it.each([
     ['saved', 'Download/1.png', 'Save to gallery'],
     ['cancelled', undefined, undefined],

@@ -188,6 +188,16 @@ describe('the row menu', () => {
     await waitFor(async () => expect(await platform.preferences.getString(PREF.action)).toBe('share'));
   });
 
+  it('copies the saved-code text with "Copied" where the device has no share sheet', async () => {
+    fakes = installCodeFakes({ noShareSheet: true });
+    await show([WIFI]);
+    await menu('Home', 'Share');
+    await waitFor(() =>
+      expect(fakes.calls).toContain('clipboard.copy Wifi Name: Home \nPassword: pw \nSecurity: WPA'),
+    );
+    expect(await toast()).toEqual({ text: 'Copied', ms: 300, red: false });
+  });
+
   it('Cancel leaves the list and the store as they were', async () => {
     await show([{}, TEXT]);
     await menu('Xin chào', 'Delete');

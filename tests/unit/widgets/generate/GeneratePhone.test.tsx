@@ -41,7 +41,11 @@ describe('GeneratePhone', () => {
     const codes = [...dialog.querySelectorAll('.country-row')].map((row) => row.querySelector('bdi'));
     expect(codes.map((code) => code && dirOf(code))).toEqual(codes.map(() => 'ltr'));
     expect(codes[0]?.textContent).toMatch(/^\+\d+$/);
-    expect(dirOf(within(dialog).getByRole('textbox'))).toBe('auto');
+    // The search's hint starts at the right; a typed name takes its own direction.
+    const search = within(dialog).getByRole('textbox');
+    expect(dirOf(search)).toBe('rtl');
+    fireEvent.input(search, { target: { value: 'Germany' } });
+    await waitFor(() => expect(dirOf(search)).toBe('auto'));
   });
 
   it('"Whatsapp" with the initial calling code stores the click-to-chat address', async () => {

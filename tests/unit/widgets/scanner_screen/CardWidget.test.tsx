@@ -100,7 +100,7 @@ describe('CardWidget', () => {
   it('shares the summary and records "share" once the sheet is done', async () => {
     const fakes = installPanelFakes();
     let done = () => {};
-    fakes.shareText.mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
+    fakes.shareText.mockReturnValue(new Promise<boolean>((resolve) => (done = () => resolve(true))));
     renderPanel(<CardWidget content={CONTACT_CARD} />);
     await tap('Share');
     expect(fakes.shareText.mock.calls).toEqual([[CONTACT_SUMMARY]]);

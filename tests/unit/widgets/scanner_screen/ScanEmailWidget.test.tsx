@@ -103,7 +103,7 @@ describe('ScanEmailWidget', () => {
   ])('%s, then records "share"', async (_, props, text) => {
     const fakes = installPanelFakes();
     let done = () => {};
-    fakes.shareText.mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
+    fakes.shareText.mockReturnValue(new Promise<boolean>((resolve) => (done = () => resolve(true))));
     renderPanel(<ScanEmailWidget {...props} />);
     await tap('Share');
     expect(fakes.shareText.mock.calls).toEqual([[text]]);

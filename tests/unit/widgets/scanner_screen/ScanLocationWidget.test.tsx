@@ -69,7 +69,7 @@ describe('ScanLocationWidget', () => {
   it('shares the location text and records "share" once the sheet is done', async () => {
     const fakes = installPanelFakes();
     let done = () => {};
-    fakes.shareText.mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
+    fakes.shareText.mockReturnValue(new Promise<boolean>((resolve) => (done = () => resolve(true))));
     renderPanel(<ScanLocationWidget content="geo:12.5,7.25" />);
     await tap('Share');
     expect(fakes.shareText.mock.calls).toEqual([['Latitude: 12.5 \nLongitude: 7.25']]);
