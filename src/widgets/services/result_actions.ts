@@ -80,13 +80,14 @@ export function useResultActions(): ResultActions {
         shown = await platform.share.shareText(text);
       } catch (error) {
         log.warn('share', 'share failed', error);
+        snackBar.error(l10n.wrong, FAILED_MS);
         return false;
       }
       // No share sheet: the text goes where the user can paste it into any app.
       if (!shown) await copy(text);
       return shown;
     },
-    [copy],
+    [copy, l10n, snackBar],
   );
 
   return useMemo(

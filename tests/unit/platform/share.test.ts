@@ -42,8 +42,14 @@ describe('webShare', () => {
     expect(spy.mock.calls[1][0]).toMatchObject({ title: 'My QrCode', text: 'https://example.com' });
   });
 
-  it('passes on a sheet that failed', async () => {
+  it('says there is no sheet when the browser refuses to show one (no fresh tap, or a policy)', async () => {
     installWebShare(() => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')));
-    await expect(webShare.shareText('hi')).rejects.toThrow('Not allowed');
+    await webFiles.writeFile(PNG, new Blob(['png']));
+    expect([await webShare.shareText('hi'), await webShare.shareFile(request)]).toEqual([false, false]);
+  });
+
+  it('passes on a sheet that failed', async () => {
+    installWebShare(() => Promise.reject(new DOMException('Bad data', 'DataError')));
+    await expect(webShare.shareText('hi')).rejects.toThrow('Bad data');
   });
 });

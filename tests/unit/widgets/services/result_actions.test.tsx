@@ -88,9 +88,18 @@ describe('Share where the device has no share sheet copies the text, as Copy doe
         { message: 'Something went wrong!', duration: 1000, kind: 'error' },
         undefined,
       ],
+      [
+        'a share sheet that fails',
+        new Error('sheet failed'),
+        false,
+        [],
+        { message: 'Something went wrong!', duration: 1000, kind: 'error' },
+        undefined,
+      ],
     ] as const)('with %s', async (_device, hasSheet, refuses, copied, shown, action) => {
       const fakes = installPanelFakes();
-      fakes.shareText.mockResolvedValue(hasSheet);
+      if (hasSheet instanceof Error) fakes.shareText.mockRejectedValue(hasSheet);
+      else fakes.shareText.mockResolvedValue(hasSheet);
       if (refuses) fakes.copyText.mockRejectedValue(new DOMException('Denied', 'NotAllowedError'));
       renderPanel(panel);
       await tap('Share');
