@@ -3,6 +3,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { barcodeDisplay, type BarcodeDisplay } from '../../core/barcode_fit';
 import { hasThumbnailDrawing } from '../../core/history_row_text';
 import { log } from '../../platform/log';
+import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import { paintThumbnail } from './thumbnail_painter';
 import './ScanThumbnail.css';
 
@@ -34,6 +35,7 @@ function ThumbnailCanvas({ content, format }: { content: string; format: string 
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<DrawState>('loading');
   const [shown, setShown] = useState<BarcodeDisplay>();
+  const sayLoadFailed = useLoadFailedNotice();
 
   // Asked for before the row is painted, so that the workers start on it a frame earlier.
   useLayoutEffect(() => {
@@ -56,10 +58,13 @@ function ThumbnailCanvas({ content, format }: { content: string; format: string 
         setShown(barcodeDisplay(bitmap, SIZE * pixelRatio, pixelRatio));
         setState('drawn');
       },
-      (error: unknown) => log.warn('barcode', 'thumbnail not drawn', error),
+      (error: unknown) => {
+        log.warn('barcode', 'thumbnail not drawn', error);
+        if (!gone.signal.aborted) sayLoadFailed();
+      },
     );
     return () => gone.abort();
-  }, [content, format]);
+  }, [content, format, sayLoadFailed]);
 
   return (
     <canvas
