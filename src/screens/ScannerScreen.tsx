@@ -18,6 +18,7 @@ import { QRScannerOverlay } from '../widgets/scanner_screen/ScannerOverlay';
 import { useIsShown } from '../widgets/scanner_screen/useIsShown';
 import { useScanSettings } from '../widgets/scanner_screen/useScanSettings';
 import { logCameraFailure, useVisibleCamera } from '../widgets/scanner_screen/useVisibleCamera';
+import { useLoadFailedNotice } from '../widgets/services/useLoadFailedNotice';
 import { useOnce } from '../widgets/services/useOnce';
 import { useAppSnackBar, useSnackBar } from '../widgets/services/useSnackBar';
 import './ScannerScreen.css';
@@ -78,6 +79,11 @@ export function ScannerScreen() {
     openCamera,
   );
   const isStarted = camera.running;
+  const sayLoadFailed = useLoadFailedNotice();
+  // The camera has stopped for want of its decoder; the start button loads it again.
+  useEffect(() => {
+    if (camera.decoderUnavailable) sayLoadFailed();
+  }, [camera.decoderUnavailable, sayLoadFailed]);
 
   useEffect(() => {
     const didChangeAppLifecycleState = createLifecycleQueue({

@@ -151,6 +151,15 @@ describe('buttons', () => {
     expect(button('start')).not.toBeNull();
   });
 
+  it('says so in red when the camera stopped for want of its decoder; the start button starts it again', async () => {
+    await showScanner();
+    act(() => camera.loseDecoder());
+    await settle();
+    expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
+    await tap('start');
+    expect(camera.scanner.getState()).toMatchObject({ running: true, decoderUnavailable: false });
+  });
+
   it('has no torch button without a torch', async () => {
     await showScanner();
     expect(button('torch')).toBeNull();
@@ -240,6 +249,18 @@ describe('gallery', () => {
     await tap('gallery');
     expect(camera.calls).toContain('analyze');
     expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
+  });
+
+  it('says "Something went wrong!" in red, not "No barcode found!", when the decoder did not load, and tries again', async () => {
+    const { navigator } = await showScanner();
+    picked = new Blob(['png'], { type: 'image/png' });
+    camera.imageCodes = qr('https://example.org/picked').codes;
+    camera.analyzeFailure = new ScannerError('decoderUnavailable', 'decoder not loaded');
+    await tap('gallery');
+    expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
+    camera.analyzeFailure = undefined;
+    await tap('gallery');
+    expect(navigator.top()?.name).toBe(ROUTES.scanResult);
   });
 
   it('opens the result screen for an image with a code', async () => {
