@@ -32,12 +32,15 @@ export default defineConfig({
     react(),
     adsApplicationId(),
     // The browser build keeps every file it can load for offline use (the Android app has them in its
-    // package). No skipWaiting or clientsClaim: a new build's worker waits until every tab of the old one
-    // is closed, so a running page never gets chunks of two builds. No worker in the dev server.
+    // package). No skipWaiting: a new build's worker waits until every tab of the old one is closed, so a
+    // running page never gets chunks of two builds. The first visit's worker takes its page over as soon
+    // as it is installed (no page of another build is open then), so that page keeps working offline
+    // without a reload. No worker in the dev server.
     VitePWA({
       injectRegister: false,
       manifest: false,
       workbox: {
+        clientsClaim: true,
         // .woff is only for browsers without .woff2, which have no service worker either.
         globPatterns: ['**/*.{html,js,css,wasm,json,png,svg,woff2}'],
         // Only the build's own chunks carry a hash in their names; the shipped assets under

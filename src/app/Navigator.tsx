@@ -10,9 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useLoadedTranslation } from '../constants/language_constants';
 import { log } from '../platform/log';
-import { useSnackBar } from '../widgets/services/useSnackBar';
+import { useLoadFailedNotice } from '../widgets/services/useLoadFailedNotice';
 import type { BackHandler, NavigatorStore, RouteEntry } from './NavigatorStore';
 import { ROUTES, TRANSITIONS, type RouteArgs, type RouteName } from './route_names';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -33,8 +32,6 @@ export type RouteLoader = (name: RouteName) => Promise<unknown> | undefined;
 /** What each route waits for before it is pushed; by default nothing, every route draws at once. */
 export const RouteLoaderContext = createContext<RouteLoader>(() => undefined);
 
-const LOAD_FAILED_MS = 1000;
-
 /**
  * The navigator as the calling screen sees it: a screen that is covered (or on its way out) cannot
  * navigate any more, so a double tap never pushes two screens.
@@ -43,13 +40,10 @@ export function useNavigator(): RouteNavigator {
   const store = useContext(NavigatorContext);
   const key = useContext(RouteContext)?.entry.key;
   const loadRoute = useContext(RouteLoaderContext);
-  const snackBar = useSnackBar();
-  const wrong = useLoadedTranslation()?.wrong;
-  const onLoadFailed = useRef(() => {});
+  const sayLoadFailed = useLoadFailedNotice();
+  const onLoadFailed = useRef(sayLoadFailed);
   useEffect(() => {
-    onLoadFailed.current = () => {
-      if (wrong !== undefined) snackBar.error(wrong, LOAD_FAILED_MS);
-    };
+    onLoadFailed.current = sayLoadFailed;
   });
   if (!store) throw new Error('useNavigator outside the navigator');
   return useMemo(

@@ -119,6 +119,7 @@ export abstract class AppLocalizations {
   abstract readonly myCodeTab: string;
   abstract readonly name: string;
   abstract readonly next: string;
+  abstract readonly noCamera: string;
   abstract readonly noPassword: string;
   abstract readonly note: string;
   abstract readonly notLaunch: string;

@@ -97,6 +97,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly myCodeTab = 'رموزي';
   readonly name = 'الاسم';
   readonly next = 'التالي';
+  readonly noCamera = 'لا يمكن استخدام أي كاميرا. يمكنك بدلاً من ذلك اختيار صورة لمسحها.';
   readonly noPassword = 'بدون كلمة مرور';
   readonly note = 'ملاحظة';
   readonly notLaunch = 'تعذّر فتح';

@@ -98,6 +98,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly myCodeTab = 'Meine Codes';
   readonly name = 'Name';
   readonly next = 'Weiter';
+  readonly noCamera =
+    'Es kann keine Kamera verwendet werden. Sie können stattdessen ein Bild zum Scannen auswählen.';
   readonly noPassword = 'Kein Passwort';
   readonly note = 'Notiz';
   readonly notLaunch = 'Öffnen nicht möglich:';

@@ -98,6 +98,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly myCodeTab = 'My Codes';
   readonly name = 'Name';
   readonly next = 'Next';
+  readonly noCamera = 'No camera can be used. You can pick a picture to scan instead.';
   readonly noPassword = 'No Password';
   readonly note = 'Note';
   readonly notLaunch = 'Could not launch';

@@ -98,6 +98,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly myCodeTab = 'Mis códigos';
   readonly name = 'Nombre';
   readonly next = 'Siguiente';
+  readonly noCamera = 'No se puede usar ninguna cámara. Puedes elegir una imagen para escanearla.';
   readonly noPassword = 'Sin contraseña';
   readonly note = 'Nota';
   readonly notLaunch = 'No se pudo abrir';

@@ -98,6 +98,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly myCodeTab = 'Mes codes';
   readonly name = 'Nom';
   readonly next = 'Suivant';
+  readonly noCamera =
+    'Aucune caméra ne peut être utilisée. Vous pouvez choisir une image à scanner à la place.';
   readonly noPassword = 'Aucun mot de passe';
   readonly note = 'Note';
   readonly notLaunch = 'Impossible d’ouvrir';

@@ -96,6 +96,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly myCodeTab = 'मेरे कोड';
   readonly name = 'नाम';
   readonly next = 'आगे';
+  readonly noCamera = 'कोई कैमरा इस्तेमाल नहीं किया जा सकता। इसके बजाय आप स्कैन करने के लिए कोई तस्वीर चुन सकते हैं।';
   readonly noPassword = 'कोई पासवर्ड नहीं';
   readonly note = 'नोट';
   readonly notLaunch = 'खोला नहीं जा सका';

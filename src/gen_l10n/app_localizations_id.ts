@@ -97,6 +97,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly myCodeTab = 'Kode Saya';
   readonly name = 'Nama';
   readonly next = 'Berikutnya';
+  readonly noCamera = 'Tidak ada kamera yang dapat digunakan. Anda dapat memilih gambar untuk dipindai.';
   readonly noPassword = 'Tanpa Kata Sandi';
   readonly note = 'Catatan';
   readonly notLaunch = 'Tidak dapat membuka';

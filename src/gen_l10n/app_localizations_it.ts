@@ -97,6 +97,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly myCodeTab = 'I miei codici';
   readonly name = 'Nome';
   readonly next = 'Avanti';
+  readonly noCamera =
+    'Non è possibile usare nessuna fotocamera. Puoi invece scegliere un’immagine da scansionare.';
   readonly noPassword = 'Nessuna password';
   readonly note = 'Nota';
   readonly notLaunch = 'Impossibile aprire';

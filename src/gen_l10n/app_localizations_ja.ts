@@ -96,6 +96,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly myCodeTab = 'マイコード';
   readonly name = '名前';
   readonly next = '次へ';
+  readonly noCamera = '使用できるカメラがありません。代わりに、スキャンする画像を選択できます。';
   readonly noPassword = 'パスワードなし';
   readonly note = 'メモ';
   readonly notLaunch = '開けませんでした';

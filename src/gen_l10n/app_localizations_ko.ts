@@ -96,6 +96,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly myCodeTab = '내 코드';
   readonly name = '이름';
   readonly next = '다음';
+  readonly noCamera = '사용할 수 있는 카메라가 없습니다. 대신 스캔할 사진을 선택할 수 있습니다.';
   readonly noPassword = '비밀번호 없음';
   readonly note = '메모';
   readonly notLaunch = '열 수 없음';

@@ -98,6 +98,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly myCodeTab = 'Kod Saya';
   readonly name = 'Nama';
   readonly next = 'Seterusnya';
+  readonly noCamera = 'Tiada kamera yang boleh digunakan. Anda boleh memilih gambar untuk diimbas.';
   readonly noPassword = 'Tiada Kata Laluan';
   readonly note = 'Nota';
   readonly notLaunch = 'Tidak dapat dibuka';

@@ -98,6 +98,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly myCodeTab = 'Meus códigos';
   readonly name = 'Nome';
   readonly next = 'Próximo';
+  readonly noCamera = 'Nenhuma câmera pode ser usada. Você pode escolher uma imagem para ler.';
   readonly noPassword = 'Sem senha';
   readonly note = 'Observação';
   readonly notLaunch = 'Não foi possível abrir';

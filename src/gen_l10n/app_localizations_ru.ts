@@ -98,6 +98,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly myCodeTab = 'Мои коды';
   readonly name = 'Имя';
   readonly next = 'Далее';
+  readonly noCamera = 'Камеру использовать нельзя. Вместо этого можно выбрать изображение для сканирования.';
   readonly noPassword = 'Без пароля';
   readonly note = 'Заметка';
   readonly notLaunch = 'Не удалось открыть';

@@ -98,6 +98,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly myCodeTab = 'Kodlarım';
   readonly name = 'Ad';
   readonly next = 'İleri';
+  readonly noCamera = 'Kullanılabilecek bir kamera yok. Bunun yerine taramak için bir resim seçebilirsiniz.';
   readonly noPassword = 'Şifre Yok';
   readonly note = 'Not';
   readonly notLaunch = 'Açılamadı';

@@ -97,6 +97,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly myCodeTab = 'Mã của tôi';
   readonly name = 'Tên';
   readonly next = 'Tiếp theo';
+  readonly noCamera = 'Không thể sử dụng camera. Thay vào đó, bạn có thể chọn một ảnh để quét.';
   readonly noPassword = 'Không có mật khẩu';
   readonly note = 'Ghi chú';
   readonly notLaunch = 'Không thể mở';

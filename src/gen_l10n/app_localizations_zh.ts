@@ -97,6 +97,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly myCodeTab = '我的二维码';
   readonly name = '姓名';
   readonly next = '下一步';
+  readonly noCamera = '无法使用相机。您可以改为选择一张图片进行扫描。';
   readonly noPassword = '无密码';
   readonly note = '备注';
   readonly notLaunch = '无法打开';

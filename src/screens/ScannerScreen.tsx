@@ -9,15 +9,17 @@ import { platform } from '../platform';
 import { log } from '../platform/log';
 import { ScannerError } from '../platform/scanner';
 import { useInterstitial } from '../widgets/admod/useInterstitial';
-import { isPermissionMissing, startWithPermission } from '../widgets/scanner_screen/camera_permission';
+import { startWithPermission } from '../widgets/scanner_screen/camera_permission';
 import { createDetectHandler } from '../widgets/scanner_screen/handle_detected_code';
 import { createLifecycleQueue } from '../widgets/scanner_screen/lifecycle_handling';
 import { PermissionDialog } from '../widgets/scanner_screen/PermissionDialog';
 import { ScannerButtons } from '../widgets/scanner_screen/ScannerButtons';
 import { QRScannerOverlay } from '../widgets/scanner_screen/ScannerOverlay';
+import { useCameraStart, type CameraStart } from '../widgets/scanner_screen/useCameraStart';
 import { useIsShown } from '../widgets/scanner_screen/useIsShown';
 import { useScanSettings } from '../widgets/scanner_screen/useScanSettings';
 import { logCameraFailure, useVisibleCamera } from '../widgets/scanner_screen/useVisibleCamera';
+import { useLoadFailedNotice } from '../widgets/services/useLoadFailedNotice';
 import { useOnce } from '../widgets/services/useOnce';
 import { useAppSnackBar, useSnackBar } from '../widgets/services/useSnackBar';
 import './ScannerScreen.css';
@@ -40,7 +42,6 @@ export function ScannerScreen() {
   const [cameraController] = useState(() => platform.scanner);
   const { settings, refreshData } = useScanSettings();
   const interstitial = useInterstitial(PLACEMENT);
-  const [permissionDialogOpen, setPermissionDialogOpen] = useState(false);
   const previewRef = useRef<HTMLDivElement>(null);
   useEffect(() => cameraController.attachPreview(previewRef.current!), [cameraController]);
 
@@ -63,21 +64,22 @@ export function ScannerScreen() {
     [cameraController, settings, interstitial, navigator, appSnackBar, l10n],
   );
 
-  // Only a start the user sees asks for the permission; a refusal brings up the app's own dialog.
-  const openCamera = async () => {
-    const status = await startWithPermission(platform.permissions, () => cameraController.start(), true);
-    if (isPermissionMissing(status) && isShown()) setPermissionDialogOpen(true);
-  };
-
+  const cameraStart = useCameraStart(cameraController, isShown, refreshData);
+  const { showPermissionDialog } = cameraStart;
   const camera = useVisibleCamera(
     cameraController,
     isVisible,
     (capture) => {
       onDetect(capture).catch((error: unknown) => log.error('scanner', 'capture not handled', error));
     },
-    openCamera,
+    async () => void (await cameraStart.openCamera()),
   );
   const isStarted = camera.running;
+  const sayLoadFailed = useLoadFailedNotice();
+  // The camera has stopped for want of its decoder; the start button loads it again.
+  useEffect(() => {
+    if (camera.decoderUnavailable) sayLoadFailed();
+  }, [camera.decoderUnavailable, sayLoadFailed]);
 
   useEffect(() => {
     const didChangeAppLifecycleState = createLifecycleQueue({
@@ -88,42 +90,29 @@ export function ScannerScreen() {
       stopCamera: () => cameraController.stop(),
       cameraStatus: () => platform.permissions.cameraStatus(),
       isVisible: isShown,
-      showPermissionDialog: () => setPermissionDialogOpen(true),
+      showPermissionDialog,
     });
     return platform.lifecycle.onStateChange((state) => void didChangeAppLifecycleState(state));
-  }, [cameraController, isShown]);
-
-  const checkPermission = async () => {
-    const { permissions } = platform;
-    if ((await permissions.cameraStatus()) === 'permanentlyDenied') {
-      // The system will not ask again: its settings can still give it. Coming back restarts the camera.
-      await refreshData();
-      if (!(await permissions.openSettings())) return;
-      if (isShown()) await startWithPermission(permissions, () => cameraController.start(), false);
-      return;
-    }
-    const status = await permissions.requestCamera().catch((error: unknown) => {
-      log.warn('scanner', 'camera permission not requested', error);
-      return 'denied' as const;
-    });
-    if (status !== 'granted') return;
-    await refreshData();
-    // The browser asks without leaving the page, so no return to the foreground restarts the camera.
-    if (isShown()) await cameraController.start();
-  };
+  }, [cameraController, isShown, showPermissionDialog]);
 
   const startOrStop = () => {
-    const request = isStarted ? cameraController.stop() : openCamera();
-    request.catch((error: unknown) => {
-      if (error instanceof ScannerError && error.code === 'cancelled') return;
-      if (error instanceof ScannerError && error.code === 'permissionDenied') {
-        if (isShown()) setPermissionDialogOpen(true);
-        return;
-      }
-      log.warn('scanner', isStarted ? 'camera did not stop' : 'camera did not start', error);
-      if (isShown())
-        snackBar.error(`${l10n.wrong} ${error instanceof Error ? error.message : String(error)}`, FAILURE_MS);
-    });
+    const request: Promise<CameraStart | void> = isStarted
+      ? cameraController.stop()
+      : cameraStart.openCamera();
+    request.then(
+      (started) => {
+        if (started === 'unusable' && isShown()) snackBar.error(l10n.noCamera, FAILURE_MS);
+      },
+      (error: unknown) => {
+        if (error instanceof ScannerError && error.code === 'cancelled') return;
+        log.warn('scanner', isStarted ? 'camera did not stop' : 'camera did not start', error);
+        if (isShown())
+          snackBar.error(
+            `${l10n.wrong} ${error instanceof Error ? error.message : String(error)}`,
+            FAILURE_MS,
+          );
+      },
+    );
   };
 
   const scanGalleryImage = useOnce(async () => {
@@ -164,13 +153,15 @@ export function ScannerScreen() {
           onGallery={scanGalleryImage}
         />
       </div>
+      {cameraStart.noCamera && !isStarted && (
+        <p className="scanner-no-camera" role="status">
+          {l10n.noCamera}
+        </p>
+      )}
       <PermissionDialog
-        isOpen={permissionDialogOpen}
-        onAllow={() => {
-          setPermissionDialogOpen(false);
-          checkPermission().catch((error: unknown) => logCameraFailure('camera did not start', error));
-        }}
-        onDismiss={() => setPermissionDialogOpen(false)}
+        isOpen={cameraStart.permissionDialogOpen}
+        onAllow={cameraStart.allow}
+        onDismiss={cameraStart.dismissPermissionDialog}
       />
     </div>
   );

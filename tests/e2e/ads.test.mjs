@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, openHome, serveBuild, topRoute } from './harness.mjs';
+import { launch, openApp, openHome, serveBuild, setPrefs, topRoute } from './harness.mjs';
 
 /** Waits until no app-open ad is loading and closes one that is on screen, so a test owns the screen. */
 async function clearAppOpenAds(page) {
@@ -182,4 +182,77 @@ describe('an ad network whose every call throws', () => {
     );
     assert.deepEqual(failed, []);
   });
+});
+
+// In the page from its start: where the route's controls sit, in every frame the route is drawn, measured
+// from the route's own top (so a route's slide in does not count), and the banner's place.
+function logControls([route, controls]) {
+  const frames = [];
+  window.__controls = frames;
+  const sample = () => {
+    const shown = document.querySelector(`[data-route="${route}"]`);
+    const control = shown?.querySelector(controls);
+    if (control)
+      frames.push({
+        top: control.getBoundingClientRect().top - shown.getBoundingClientRect().top,
+        place: shown.querySelector('.banner-ad')?.getBoundingClientRect().height ?? 0,
+      });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+const afterFrames = (page, count) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const next = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
+
+describe('a banner that arrives', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(() => server?.close());
+
+  for (const [screen, prefs, controls] of [
+    ['/home', { intro: 'success', firstLaunch: false }, '.scanner-buttons'],
+    ['/intro', { language: 'English', languageCode: 'en' }, '.intro-main'],
+  ])
+    for (const [outcome, ads] of [
+      ['loads', true],
+      ['fails to load', false],
+    ])
+      it(`on ${screen}, ${outcome}: what is above it stays where it was drawn first`, async () => {
+        const context = await launch({ ads });
+        try {
+          await setPrefs(context, prefs);
+          await context.addInitScript(logControls, [screen, controls]);
+          const page = await openApp(context, server.url);
+          await clearAppOpenAds(page);
+          const done = ads ? 'banner.loaded' : 'banner.failedToLoad';
+          await page.waitForFunction(
+            (name) => window.__app.recorder.calls('ads').some((c) => c.name === name),
+            done,
+            { timeout: 15_000 },
+          );
+          await afterFrames(page, 5);
+          const frames = await page.evaluate(() => window.__controls);
+          assert.ok(frames.length > 0);
+          assert.deepEqual(
+            [...new Set(frames.map((f) => `${Math.round(f.top)} above a place of ${f.place}`))],
+            [`${Math.round(frames[0].top)} above a place of ${frames[0].place}`],
+          );
+          // The banner's place: 400 px across at the 320 × 50 ratio.
+          assert.equal(frames[0].place, 63);
+          if (ads)
+            await page.locator(`[data-route="${screen}"] .banner-ad [data-test-ad="banner"]`).waitFor();
+        } finally {
+          await context.close();
+        }
+      });
 });

@@ -42,3 +42,40 @@ describe('the camera refused by the browser', () => {
     }
   });
 });
+
+describe('no camera', () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(async () => {
+    await server?.close();
+  });
+
+  for (const [name, args] of [
+    ['and no question asked', []],
+    ['and every question answered yes', ['--use-fake-ui-for-media-stream']],
+  ])
+    it(`${name}: says in the user’s language that none can be used and a picture can be picked`, async () => {
+      const context = await launch({ args });
+      try {
+        await setPrefs(context, { intro: 'success', language: 'Deutsch', languageCode: 'de' });
+        const page = await openApp(context, server.url);
+        await page.waitForSelector('[data-route="/home"][data-active="true"]', { timeout: 15_000 });
+        const note = page.locator('[data-route="/home"] .scanner-no-camera');
+        await note.waitFor({ timeout: 10_000 });
+        assert.equal(await note.textContent(), de.noCamera);
+        await page.getByRole('button', { name: de.gotIt }).click();
+        await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+
+        // The start button tries again, and says so again.
+        await page.getByRole('button', { name: 'start' }).click();
+        const toast = page.locator('ion-toast.app-snack-bar-error');
+        await toast.waitFor({ state: 'attached' });
+        assert.equal(await toast.evaluate((t) => t.message), de.noCamera);
+        assert.equal(await page.locator('ion-modal.permission-dialog').isVisible(), false);
+      } finally {
+        await context.close();
+      }
+    });
+});

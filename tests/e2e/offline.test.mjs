@@ -10,6 +10,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogue } from './catalogue.mjs';
 import { launch, openHome, serveBuild } from './harness.mjs';
+import { qrPng } from './scan_fixtures.mjs';
 
 const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
 prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
@@ -79,6 +80,53 @@ describe('offline', () => {
       await page.getByRole('radio', { name: 'Deutsch' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.locator('.home-tab', { hasText: catalogue('de').settingsTab }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('goes offline during the first visit and goes on: the catalogue, a made code, a picked picture', async () => {
+    const context = await launch({ serviceWorker: true });
+    try {
+      const page = await openHome(context, server.url);
+      // The first visit's worker takes the page over once it has kept every file.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 15_000,
+      });
+      await context.setOffline(true);
+
+      await page.evaluate(() => void window.__app.navigator.push('/generateCategory'));
+      await waitForRoute(page, '/generateCategory');
+      const tiles = page.locator(`${active('/generateCategory')} .category-tile`);
+      await tiles.nth(25).waitFor();
+      assert.equal(await tiles.count(), 26);
+
+      await tiles.filter({ hasText: 'Website' }).click();
+      await waitForRoute(page, '/generate');
+      await page.locator(`${active('/generate')} textarea[aria-label="Content"]`).fill('example.com/first');
+      await page.locator(`${active('/generate')} .confirm-button`).click();
+      await waitForRoute(page, '/generateResult');
+      const card = page.locator(`${active('/generateResult')} .result-code-card`);
+      await card.waitFor();
+      const decoded = await readBarcodes(new Uint8Array(await card.screenshot()), { formats: ['QRCode'] });
+      assert.deepEqual(
+        decoded.map((r) => r.text),
+        ['https://example.com/first'],
+      );
+
+      await page.evaluate(() => void window.__app.navigator.push('/home', { defaultTab: 0 }));
+      await waitForRoute(page, '/home');
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator(active('/home')).getByRole('button', { name: 'gallery' }).click();
+      const picture = qrPng('https://example.org/picked-offline', { width: 600, height: 600, moduleSize: 8 });
+      await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
+      await waitForRoute(page, '/scanResult');
+      assert.equal(
+        await page.evaluate(() => window.__app.navigator.top()?.args.content),
+        'https://example.org/picked-offline',
+      );
+      // Its code is drawn again on the result screen by the painter, loaded only now.
+      await page.locator(`${active('/scanResult')} canvas[data-state="drawn"]`).waitFor();
     } finally {
       await context.close();
     }

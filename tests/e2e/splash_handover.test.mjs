@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { launch, serveBuild, setPrefs } from './harness.mjs';
+import { decodePng } from './scan_fixtures.mjs';
 
 // In the page from its start: what each animation frame shows on top (the splash, a drawn screen, or an
 // empty route or page), and where the splash's logo is.
@@ -72,4 +74,61 @@ describe('splash hand-over', () => {
       const jumps = tops.filter((top, i) => i > 0 && top > tops[i - 1] + 1);
       assert.deepEqual(jumps, []);
     });
+});
+
+/** The mean colour of a picture's pixels, [r, g, b]. */
+function meanColour({ data }) {
+  const sums = [0, 0, 0];
+  for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sums[c] += data[i + c];
+  return sums.map((sum) => Math.round(sum / (data.length / 4)));
+}
+
+/** Requests for `pattern` wait until the returned function is called. */
+async function hold(page, pattern) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe("the splash's colour", () => {
+  let server;
+  before(async () => {
+    server = await serveBuild();
+  });
+  after(() => server?.close());
+
+  it('shows from the first frame, before its picture or any script has arrived', async () => {
+    const picture = decodePng(
+      readFileSync(new URL('../../public/assets/images/splash.png', import.meta.url)),
+    );
+    const colour = meanColour(picture);
+    const context = await launch();
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const releasePicture = await hold(page, /\/assets\/images\/splash\.png$/);
+      const releaseScripts = await hold(page, /\.js$/);
+      // A corner of the screen, away from the logo.
+      const corner = async () =>
+        meanColour(decodePng(await page.screenshot({ clip: { x: 0, y: 0, width: 20, height: 20 } })));
+      await page.goto(server.url, { waitUntil: 'commit' });
+      await page.locator('#splash-first-frame').waitFor();
+      const firstFrame = await corner();
+      // The app's splash takes over while its picture is still on its way.
+      releaseScripts();
+      await page.locator('#splash-first-frame').waitFor({ state: 'detached', timeout: 15_000 });
+      const appSplash = await corner();
+      releasePicture();
+      for (const shown of [firstFrame, appSplash])
+        assert.ok(
+          shown.every((value, c) => Math.abs(value - colour[c]) <= 8),
+          `${shown} is not the splash's colour ${colour}`,
+        );
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -16,6 +16,10 @@ export function fakeScanner({ torch = false }: FakeScannerOptions = {}) {
     startFailure: undefined as Error | undefined,
     /** What `analyzeImage` finds in any image. */
     imageCodes: [] as readonly ScannedCode[],
+    /** While set, `analyzeImage` rejects with it. */
+    analyzeFailure: undefined as Error | undefined,
+    /** Stops the camera as a decoder that could not be loaded does. */
+    loseDecoder: () => store.update({ running: false, torchOn: false, decoderUnavailable: true }),
     /** Delivers a capture to the listeners, as a camera frame would. */
     emit: (capture: ScanCapture) => store.emitCapture(capture),
     listeners: 0,
@@ -25,7 +29,13 @@ export function fakeScanner({ torch = false }: FakeScannerOptions = {}) {
     async start() {
       fake.calls.push('start');
       if (fake.startFailure) throw fake.startFailure;
-      store.update({ running: true, facing: 'back', torchAvailable: torch, torchOn: false });
+      store.update({
+        running: true,
+        facing: 'back',
+        torchAvailable: torch,
+        torchOn: false,
+        decoderUnavailable: false,
+      });
     },
     async stop() {
       fake.calls.push('stop');
@@ -43,6 +53,7 @@ export function fakeScanner({ torch = false }: FakeScannerOptions = {}) {
     async analyzeImage(picture) {
       fake.calls.push('analyze');
       await picture.read();
+      if (fake.analyzeFailure) throw fake.analyzeFailure;
       if (fake.imageCodes.length === 0) return false;
       store.emitCapture({ codes: fake.imageCodes });
       return true;

@@ -4,7 +4,10 @@
 import { Capacitor } from '@capacitor/core';
 import { registerSW } from 'virtual:pwa-register';
 
-/** Registers the service worker once the page has loaded. A new build's worker waits for the next start. */
+/**
+ * Registers the service worker once the page has loaded. The first one serves this page as soon as it has
+ * kept every file; a new build's worker waits for the next start.
+ */
 export function keepForOffline(): void {
   if (!Capacitor.isNativePlatform()) registerSW();
 }

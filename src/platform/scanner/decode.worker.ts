@@ -14,10 +14,20 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
+/** A part of the decoder that did not arrive (offline): this worker stays without it. */
+class NotLoaded extends Error {}
+
+const loaded = <T>(load: Promise<T>): Promise<T> =>
+  load.catch((error: unknown) => {
+    throw new NotLoaded(String(error));
+  });
+
 // Our bundled wasm, never the library's default download location.
-const ready = prepareDecoder({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-});
+const ready = loaded(
+  prepareDecoder({
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+  }),
+);
 
 // One canvas for each size a frame's views are drawn at (a few), made once.
 const frameCanvases = new Map<string, OffscreenCanvas>();
@@ -81,7 +91,7 @@ async function openPicture(image: Blob): Promise<Picture | Pixels> {
   if (!bounded || bounded === size) return bitmapPicture(await createImageBitmap(image));
   // 0. The browser decodes a PNG whole whatever size is asked for: it is shrunk row by row here instead.
   if (file[0] === 0x89 && file[1] === 0x50) {
-    const { shrinkPng } = await import('./png_rows');
+    const { shrinkPng } = await loaded(import('./png_rows'));
     const pixels = await shrinkPng(file, bounded);
     if (pixels) return pixels;
   }
@@ -138,6 +148,7 @@ async function handle(request: DecodeRequest): Promise<DecodeResponse> {
   try {
     picture = await openPicture(request.image);
   } catch (error) {
+    if (error instanceof NotLoaded) throw error;
     return { id: request.id, error: 'badImage', message: String(error) };
   }
   const pixels = 'source' in picture ? picturePixels(picture.source, picture.size) : picture;
@@ -149,6 +160,11 @@ scope.addEventListener('message', (event) => {
   const request = event.data;
   handle(request).then(
     (response) => scope.postMessage(response),
-    (error: unknown) => scope.postMessage({ id: request.id, error: 'failed', message: String(error) }),
+    (error: unknown) =>
+      scope.postMessage({
+        id: request.id,
+        error: error instanceof NotLoaded ? 'notLoaded' : 'failed',
+        message: String(error),
+      }),
   );
 });

@@ -15,5 +15,8 @@ export type DecodeRequest =
 
 export type DecodeResponse =
   | { readonly id: number; readonly codes: ScannedCode[] }
-  /** `badImage`: the file is not an image the browser can open; `failed`: the decoder itself failed. */
-  | { readonly id: number; readonly error: 'badImage' | 'failed'; readonly message: string };
+  /**
+   * `badImage`: the file is not an image the browser can open; `failed`: the decoder itself failed;
+   * `notLoaded`: a part of the decoder could not be loaded, and will not be in this worker.
+   */
+  | { readonly id: number; readonly error: 'badImage' | 'failed' | 'notLoaded'; readonly message: string };

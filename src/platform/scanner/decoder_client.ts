@@ -13,6 +13,10 @@ export interface FrameDecoder {
   decodeImage(image: Blob): Promise<ScannedCode[] | undefined>;
 }
 
+// Each request rejects with a ScannerError: `decoderUnavailable` when the worker or a part of the decoder
+// could not be loaded (a fresh worker loads it again on the next request), `unavailable` when decoding
+// failed.
+
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
 
 export function createWorkerDecoder(
@@ -28,20 +32,29 @@ export function createWorkerDecoder(
     pending.clear();
   };
 
+  // A fresh worker is made on the next request.
+  const retire = (target: Worker, why: string) => {
+    if (worker === target) worker = undefined;
+    target.terminate();
+    failAll(new ScannerError('decoderUnavailable', why));
+  };
+
   const ensureWorker = (): Worker => {
     if (worker) return worker;
     const created = createWorker();
     created.addEventListener('message', (event: MessageEvent<DecodeResponse>) => {
-      const entry = pending.get(event.data.id);
-      pending.delete(event.data.id);
-      entry?.resolve(event.data);
+      const response = event.data;
+      const entry = pending.get(response.id);
+      pending.delete(response.id);
+      if ('error' in response && response.error === 'notLoaded') {
+        log.warn('scanner', `decoder not loaded: ${response.message}`);
+        entry?.reject(new ScannerError('decoderUnavailable', 'decoder not loaded'));
+        retire(created, 'decoder not loaded');
+      } else entry?.resolve(response);
     });
     created.addEventListener('error', (event) => {
       log.error('scanner', `decoder worker failed: ${event.message}`);
-      // A fresh worker is made on the next request.
-      if (worker === created) worker = undefined;
-      created.terminate();
-      failAll(new ScannerError('unavailable', 'decoder worker failed'));
+      retire(created, 'decoder worker failed');
     });
     worker = created;
     return created;

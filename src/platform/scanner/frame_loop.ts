@@ -9,6 +9,8 @@ export interface FrameLoopDeps {
   decodeFrame(frame: ImageBitmap, index: number): Promise<readonly ScannedCode[]>;
   /** Called with the codes of a frame that had any; may stop the loop. */
   onCodes(codes: readonly ScannedCode[]): void;
+  /** Called with each frame's failure; may stop the loop. */
+  onFailure?(error: unknown): void;
   now?: () => number;
 }
 
@@ -17,6 +19,7 @@ export function startFrameLoop({
   grabFrame,
   decodeFrame,
   onCodes,
+  onFailure,
   now = () => performance.now(),
 }: FrameLoopDeps): {
   stop(): void;
@@ -43,6 +46,7 @@ export function startFrameLoop({
       // One line per camera session: a failing decoder would otherwise log ten times a second.
       if (!warned) log.warn('scanner', 'frame decode failed', error);
       warned = true;
+      if (!stopped) onFailure?.(error);
     }
     if (!stopped) timer = setTimeout(() => void tick(), nextFrameDelay(grabbedAt, now(), captured));
   };

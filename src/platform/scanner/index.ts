@@ -59,6 +59,8 @@ export interface ScannerState {
   readonly torchAvailable: boolean | undefined;
   /** Torch on or off; every stop turns it off. */
   readonly torchOn: boolean;
+  /** The camera stopped because the decoder could not be loaded; false again from the next start. */
+  readonly decoderUnavailable: boolean;
 }
 
 export type ScannerErrorCode =
@@ -69,7 +71,9 @@ export type ScannerErrorCode =
   /** The camera exists but could not be opened (busy, hardware, unsupported browser). */
   | 'unavailable'
   /** A stop arrived before the start finished; the camera was closed again. */
-  | 'cancelled';
+  | 'cancelled'
+  /** The decoder could not be loaded (offline before it was kept) or stopped; the next try loads it again. */
+  | 'decoderUnavailable';
 
 export class ScannerError extends Error {
   constructor(
@@ -104,8 +108,9 @@ export interface CameraScanner {
   switchCamera(): Promise<void>;
   /**
    * Looks for codes in a picture, trying harder than a camera frame. Resolves true and delivers the codes to
-   * the capture listeners when it found any; false when it found none. Rejects when the picture cannot be
-   * read.
+   * the capture listeners when it found any; false when it found none (or the file is no picture). Rejects
+   * when the picture cannot be read, and with `ScannerError` when it could not be looked at: the decoder did
+   * not load (`decoderUnavailable`) or failed.
    */
   analyzeImage(picture: Picture): Promise<boolean>;
   /** Calls back with each capture, from the camera and from `analyzeImage`. Returns the unsubscribe. */

@@ -7,6 +7,7 @@ export const INITIAL_SCANNER_STATE: ScannerState = {
   facing: 'back',
   torchAvailable: undefined,
   torchOn: false,
+  decoderUnavailable: false,
 };
 
 export interface ScannerStore {

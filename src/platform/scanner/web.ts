@@ -113,9 +113,21 @@ export function createWebScanner(deps: WebScannerDeps): CameraScanner {
       grabFrame: () => deps.grabFrame(element),
       decodeFrame: (frame, index) => deps.decoder.decodeFrame(frame, index, scanWindowOf(element, frame)),
       onCodes: (codes) => store.emitCapture({ codes }),
+      // Without a decoder no frame can be read: the next start loads it again.
+      onFailure: (error) => {
+        if (!(error instanceof ScannerError && error.code === 'decoderUnavailable')) return;
+        close();
+        store.update({ decoderUnavailable: true });
+      },
     });
     session = { stream, track, loop };
-    store.update({ running: true, facing, torchAvailable: hasTorch(track), torchOn: false });
+    store.update({
+      running: true,
+      facing,
+      torchAvailable: hasTorch(track),
+      torchOn: false,
+      decoderUnavailable: false,
+    });
   };
 
   const begin = (facing: CameraFacing): Promise<void> => {

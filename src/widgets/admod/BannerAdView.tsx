@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { BannerAd, Orientation } from '../../platform/ads';
+import type { AdSize, BannerAd, Orientation } from '../../platform/ads';
+import { anchoredAdaptiveSize } from '../../platform/ads/banner_size';
 import { log } from '../../platform/log';
 import { AdBox } from './AdBox';
-import { loadAnchoredBanner } from './banner_request';
+import { anchoredBannerSize, loadBanner } from './banner_request';
 import { releaseAd } from './release_ad';
 
 export interface BannerAdViewProps {
@@ -11,21 +12,36 @@ export interface BannerAdViewProps {
   requestOnce?: boolean;
 }
 
-/** An anchored adaptive banner across the screen's width, drawn once it has loaded. */
+/** The SDK's answer to a size request, for the metrics it was asked at. */
+interface SizeAnswer {
+  metrics: ScreenMetrics;
+  size: AdSize | null;
+}
+
+const BOX_STYLE = { background: 'var(--app-primary)' };
+
+/**
+ * An anchored adaptive banner across the screen's width. Its place is kept from the first frame, while
+ * it loads and when none comes, so that nothing around it moves; there is none only when the SDK has no
+ * size for the width.
+ */
 export function BannerAdView({ requestOnce = false }: BannerAdViewProps) {
   const { width, orientation } = useScreenMetrics(!requestOnce);
   const [banner, setBanner] = useState<BannerAd>();
+  const [answer, setAnswer] = useState<SizeAnswer>();
 
   useEffect(() => {
     let cancelled = false;
-    loadAnchoredBanner(width, orientation).then(
-      (ad) => {
-        if (!ad) return;
-        if (cancelled) releaseAd(ad);
-        else setBanner(ad);
-      },
-      (error: unknown) => log.warn('ads', 'banner request failed', error),
-    );
+    const request = async () => {
+      const size = await anchoredBannerSize(width, orientation);
+      if (cancelled) return;
+      setAnswer({ metrics: { width, orientation }, size });
+      const ad = size && (await loadBanner(size));
+      if (!ad) return;
+      if (cancelled) releaseAd(ad);
+      else setBanner(ad);
+    };
+    request().catch((error: unknown) => log.warn('ads', 'banner request failed', error));
     return () => {
       cancelled = true;
     };
@@ -37,14 +53,19 @@ export function BannerAdView({ requestOnce = false }: BannerAdViewProps) {
     return () => releaseAd(banner);
   }, [banner]);
 
-  if (!banner) return null;
-  return (
-    <AdBox
-      ad={banner}
-      className="banner-ad"
-      style={{ width: banner.size.width, height: banner.size.height, background: 'var(--app-primary)' }}
-    />
-  );
+  if (banner)
+    return (
+      <AdBox
+        ad={banner}
+        className="banner-ad"
+        style={{ width: banner.size.width, height: banner.size.height, ...BOX_STYLE }}
+      />
+    );
+  // Until the SDK answers, the size it documents for these metrics.
+  const answered = answer?.metrics.width === width && answer.metrics.orientation === orientation;
+  const place = answered ? answer.size : anchoredAdaptiveSize(orientation, width, window.screen);
+  if (!place) return null;
+  return <div className="banner-ad" style={{ width: place.width, height: place.height, ...BOX_STYLE }} />;
 }
 
 interface ScreenMetrics {

@@ -1,19 +1,18 @@
 import { config } from '../../config';
 import { platform } from '../../platform';
-import { adErrorText, type BannerAd, type Orientation } from '../../platform/ads';
+import { adErrorText, type AdSize, type BannerAd, type Orientation } from '../../platform/ads';
 import { log } from '../../platform/log';
 import { releaseAd } from './release_ad';
 
-/** Asks for the anchored adaptive size at the width and loads a banner of it; nothing when there is none. */
-export async function loadAnchoredBanner(
-  width: number,
-  orientation: Orientation,
-): Promise<BannerAd | undefined> {
+/** Asks the SDK for the anchored adaptive size at the width; null when it has none (logged). */
+export async function anchoredBannerSize(width: number, orientation: Orientation): Promise<AdSize | null> {
   const size = await platform.ads.anchoredAdaptiveBannerSize(orientation, Math.trunc(width));
-  if (!size) {
-    log.warn('ads', 'Unable to get height of anchored banner.');
-    return undefined;
-  }
+  if (!size) log.warn('ads', 'Unable to get height of anchored banner.');
+  return size;
+}
+
+/** Loads a banner of the size; undefined when it failed to load (it is logged and released). */
+export function loadBanner(size: AdSize): Promise<BannerAd | undefined> {
   const ad = platform.ads.createBannerAd(config.adUnits.banner, size);
   return new Promise((resolve) =>
     ad.load({

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../constants/language_constants';
 import { log } from '../../platform/log';
 import { readJsonAsset } from '../services/read_json_asset';
+import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import { CountryDialog } from './CountryDialog';
 import { allFilled } from './confirm_common';
 import { ConfirmButton, FormField } from './FormParts';
@@ -21,15 +22,20 @@ export function GeneratePhone({ categoryName, image }: GenerateFormProps) {
   const [search, setSearch] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const shown = useRef(true);
+  const sayLoadFailed = useLoadFailedNotice();
 
+  // Read again each time the list is opened: a read that failed is said, and the next one may succeed.
   const readCountries = useCallback(() => {
     readJsonAsset(AREA_CODES).then(
       (data) => {
         if (shown.current) setCountries(parseCountryList(data));
       },
-      (error: unknown) => log.warn('generate', 'calling codes not read', error),
+      (error: unknown) => {
+        log.warn('generate', 'calling codes not read', error);
+        if (shown.current) sayLoadFailed();
+      },
     );
-  }, []);
+  }, [sayLoadFailed]);
   useEffect(() => {
     shown.current = true;
     readCountries();

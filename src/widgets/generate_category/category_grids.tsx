@@ -4,33 +4,42 @@ import { useTranslation } from '../../constants/language_constants';
 import { log } from '../../platform/log';
 import { useInterstitial } from '../admod/useInterstitial';
 import { readJsonAsset } from '../services/read_json_asset';
+import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import { CATEGORY_FILES, categoryLabel, parseCategoryList, type CategoryEntry } from './category_list';
 import { CategoryGrid } from './CategoryGrid';
 import { useOpenForm } from './useOpenForm';
 
-/** Reads the list file each time the grid is shown; undefined until the read has ended, empty when it failed. */
+/**
+ * Reads the list file each time the grid is shown; undefined until the read has ended, empty when it
+ * failed. A file that cannot be fetched or decoded is said; the next visit reads it again.
+ */
 function useCategoryList(file: string): CategoryEntry[] | undefined {
   const [items, setItems] = useState<CategoryEntry[] | undefined>(undefined);
+  const sayLoadFailed = useLoadFailedNotice();
   useEffect(() => {
     let cancelled = false;
-    void readCategoryList(file).then((list) => {
-      if (!cancelled) setItems(list);
-    });
+    readCategoryList(file).then(
+      (list) => {
+        if (!cancelled) setItems(list);
+      },
+      (error: unknown) => {
+        log.warn('generateCategory', `${file} not read`, error);
+        if (cancelled) return;
+        setItems([]);
+        sayLoadFailed();
+      },
+    );
     return () => {
       cancelled = true;
     };
-  }, [file]);
+  }, [file, sayLoadFailed]);
   return items;
 }
 
 async function readCategoryList(file: string): Promise<CategoryEntry[]> {
-  try {
-    const list = parseCategoryList(await readJsonAsset(file));
-    if (list !== undefined) return list;
-    log.warn('generateCategory', `${file} is not a list`);
-  } catch (error) {
-    log.warn('generateCategory', `${file} not read`, error);
-  }
+  const list = parseCategoryList(await readJsonAsset(file));
+  if (list !== undefined) return list;
+  log.warn('generateCategory', `${file} is not a list`);
   return [];
 }
 

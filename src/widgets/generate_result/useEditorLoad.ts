@@ -7,6 +7,7 @@ import { QrCodeData } from '../../data/QrCodeData';
 import { platform } from '../../platform';
 import { log } from '../../platform/log';
 import { readJsonAsset } from '../services/read_json_asset';
+import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import { applyEditLoad, LOGO_LIST_FILE, parseLogoList, type EditState } from './edit_state';
 
 /**
@@ -15,6 +16,7 @@ import { applyEditLoad, LOGO_LIST_FILE, parseLogoList, type EditState } from './
  */
 export function useEditorLoad(id: number, setState: Dispatch<SetStateAction<EditState>>): void {
   const { scanMe } = useTranslation();
+  const sayLoadFailed = useLoadFailedNotice();
 
   useEffect(() => {
     let cancelled = false;
@@ -22,12 +24,16 @@ export function useEditorLoad(id: number, setState: Dispatch<SetStateAction<Edit
       const data = await readJsonAsset(LOGO_LIST_FILE);
       if (!cancelled) setState((s) => ({ ...s, logoList: parseLogoList(data) }));
     };
-    // A missing or broken list leaves the grid empty; the rest of the editor works.
-    readJson().catch((error: unknown) => log.warn('edit', 'logo list not read', error));
+    // A list that cannot be read leaves the grid empty, and is said; the rest of the editor works, and
+    // the editor's next opening reads it again.
+    readJson().catch((error: unknown) => {
+      log.warn('edit', 'logo list not read', error);
+      if (!cancelled) sayLoadFailed();
+    });
     return () => {
       cancelled = true;
     };
-  }, [setState]);
+  }, [setState, sayLoadFailed]);
 
   useEffect(() => {
     let cancelled = false;

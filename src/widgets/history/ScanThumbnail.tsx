@@ -1,7 +1,9 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 
+import { barcodeDisplay, type BarcodeDisplay } from '../../core/barcode_fit';
 import { hasThumbnailDrawing } from '../../core/history_row_text';
 import { log } from '../../platform/log';
+import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import { paintThumbnail } from './thumbnail_painter';
 import './ScanThumbnail.css';
 
@@ -32,11 +34,14 @@ export const ScanThumbnail = memo(function ScanThumbnail({ content, category }: 
 function ThumbnailCanvas({ content, format }: { content: string; format: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<DrawState>('loading');
+  const [shown, setShown] = useState<BarcodeDisplay>();
+  const sayLoadFailed = useLoadFailedNotice();
 
   // Asked for before the row is painted, so that the workers start on it a frame earlier.
   useLayoutEffect(() => {
     const gone = new AbortController();
-    paintThumbnail(format, content, SIZE * (window.devicePixelRatio || 1), gone.signal).then(
+    const pixelRatio = window.devicePixelRatio || 1;
+    paintThumbnail(format, content, SIZE * pixelRatio, gone.signal).then(
       (bitmap) => {
         const target = canvas.current;
         if (gone.signal.aborted || !target) return;
@@ -49,14 +54,28 @@ function ThumbnailCanvas({ content, format }: { content: string; format: string 
         target.width = bitmap.width;
         target.height = bitmap.height;
         target.getContext('2d')?.drawImage(bitmap, 0, 0);
+        // A PDF417 keeps its own proportions, centred in the square.
+        setShown(barcodeDisplay(bitmap, SIZE * pixelRatio, pixelRatio));
         setState('drawn');
       },
-      (error: unknown) => log.warn('barcode', 'thumbnail not drawn', error),
+      (error: unknown) => {
+        log.warn('barcode', 'thumbnail not drawn', error);
+        if (!gone.signal.aborted) sayLoadFailed();
+      },
     );
     return () => gone.abort();
-  }, [content, format]);
+  }, [content, format, sayLoadFailed]);
 
   return (
-    <canvas ref={canvas} className="barcode-view" data-state={state} style={{ width: SIZE, height: SIZE }} />
+    <canvas
+      ref={canvas}
+      className="barcode-view"
+      data-state={state}
+      style={
+        shown
+          ? { width: shown.width, height: shown.height, marginLeft: shown.left, marginTop: shown.top }
+          : { width: SIZE, height: SIZE }
+      }
+    />
   );
 }

@@ -17,6 +17,7 @@ interface Job {
   /** Rows still waiting for it. */
   waiting: number;
   resolve: (bitmap: ImageBitmap | undefined) => void;
+  reject: (error: Error) => void;
 }
 
 const kept = new Map<string, Promise<ImageBitmap | undefined>>();
@@ -30,6 +31,17 @@ function startWorker(): Worker | undefined {
   try {
     const worker = new Worker(new URL('./thumbnail.worker.ts', import.meta.url), { type: 'module' });
     made++;
+    // Its script could not be loaded (offline), or it failed: a fresh one takes the next request.
+    worker.addEventListener('error', (event) => {
+      log.error(
+        'barcode',
+        `thumbnail worker failed: ${(event as Partial<ErrorEvent>).message ?? 'not loaded'}`,
+      );
+      const index = idle.indexOf(worker);
+      if (index >= 0) idle.splice(index, 1);
+      worker.terminate();
+      made--;
+    });
     return worker;
   } catch (error) {
     log.warn('barcode', 'thumbnail worker not started', error);
@@ -39,25 +51,23 @@ function startWorker(): Worker | undefined {
 
 function run(worker: Worker, job: Job): void {
   const id = nextId++;
-  const done = (bitmap: ImageBitmap | undefined) => {
+  const stopListening = () => {
     worker.removeEventListener('message', onMessage);
     worker.removeEventListener('error', onError);
-    job.resolve(bitmap);
   };
   const onMessage = ({ data }: MessageEvent<ThumbnailResponse>) => {
     if (data.id !== id) return;
     if ('refused' in data) log.warn('barcode', `${job.request.format} not drawn: ${data.refused}`);
-    done('bitmap' in data ? data.bitmap : undefined);
+    stopListening();
+    job.resolve('bitmap' in data ? data.bitmap : undefined);
     idle.push(worker);
     pump();
   };
-  const onError = (event: ErrorEvent) => {
-    // The row may ask again; a fresh worker takes the next request.
-    log.error('barcode', `thumbnail worker failed: ${event.message}`);
+  const onError = () => {
+    // Nothing is kept: the row asks again when it is drawn again.
+    stopListening();
     kept.delete(job.key);
-    done(undefined);
-    worker.terminate();
-    made--;
+    job.reject(new Error('thumbnail painter not loaded'));
     pump();
   };
   worker.addEventListener('message', onMessage);
@@ -74,7 +84,7 @@ function pump(): void {
       // No worker at all: nothing is drawn, and nothing is kept for a later try.
       for (const job of queued.splice(0)) {
         kept.delete(job.key);
-        job.resolve(undefined);
+        job.reject(new Error('no thumbnail worker'));
       }
     }
   }
@@ -101,7 +111,8 @@ export function warmUpThumbnailsWhenIdle(): () => void {
 
 /**
  * The code of a row drawn `boxPx` image px across without its text; undefined when its symbology
- * refuses the content. `signal` tells that the row no longer needs it.
+ * refuses the content. Rejects when the painter could not be loaded. `signal` tells that the row no
+ * longer needs it.
  */
 export function paintThumbnail(
   format: string,
@@ -120,8 +131,8 @@ export function paintThumbnail(
     return known;
   }
   let job: Job | undefined;
-  const painted = new Promise<ImageBitmap | undefined>((resolve) => {
-    job = { key, request: { format, content, boxPx }, waiting: 0, resolve };
+  const painted = new Promise<ImageBitmap | undefined>((resolve, reject) => {
+    job = { key, request: { format, content, boxPx }, waiting: 0, resolve, reject };
   });
   follow(job!, signal);
   queued.push(job!);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { barcodeDisplay, type BarcodeDisplay } from '../../core/barcode_fit';
 import { log } from '../../platform/log';
+import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import type * as BarcodePainters from './barcode_painters';
 import './BarcodeView.css';
 
@@ -33,11 +34,12 @@ type DrawState = 'loading' | 'drawn' | 'refused';
 
 /**
  * A code drawn again from its content, centred in a square it never overflows; a content its symbology
- * refuses draws nothing.
+ * refuses draws nothing. A painter that cannot be loaded is said, and loaded again by the next view.
  */
 export function BarcodeView({ content, format, size, withText = true }: BarcodeViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<DrawState>('loading');
+  const sayLoadFailed = useLoadFailedNotice();
   const [shown, setShown] = useState<BarcodeDisplay>({
     width: size,
     height: size,
@@ -64,12 +66,15 @@ export function BarcodeView({ content, format, size, withText = true }: BarcodeV
           log.warn('barcode', `${format} not drawn: ${refusalOf(error)}`);
         }
       },
-      (error: unknown) => log.warn('barcode', 'painter did not load', error),
+      (error: unknown) => {
+        log.warn('barcode', 'painter did not load', error);
+        if (!cancelled) sayLoadFailed();
+      },
     );
     return () => {
       cancelled = true;
     };
-  }, [content, format, size, withText]);
+  }, [content, format, size, withText, sayLoadFailed]);
 
   return (
     <div className="barcode-view" style={{ width: size, height: size }}>

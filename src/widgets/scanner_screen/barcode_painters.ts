@@ -61,12 +61,14 @@ export function drawBarcode(
 ): void {
   const options = { ...buildBarcodeOptions(format, content, withText), ...COLOURS };
   const paint = PAINTERS[options.bcid as Symbology['bcid']];
-  // A first drawing at scale 1 measures the symbol; the second fills the box.
-  paint(canvas, { ...options, scale: 1, height: MEASURE_BAR_HEIGHT_MM });
+  const matrix = isMatrixSymbol(options.bcid);
+  // A first drawing at scale 1 measures the symbol; the second fills the box. Only bars are given a
+  // height: the painter would stretch a two-dimensional symbol's modules to it.
+  paint(canvas, { ...options, scale: 1, ...(matrix ? {} : { height: MEASURE_BAR_HEIGHT_MM }) });
   const fit = fitBarcode(options.bcid, { width: canvas.width, height: canvas.height }, boxPx);
   // A two-dimensional symbol needs no second encode: its modules are enlarged by whole pixels, the
   // same pixels the painter would draw at that scale.
-  if (isMatrixSymbol(options.bcid) && typeof OffscreenCanvas !== 'undefined') enlarge(canvas, fit.scale);
+  if (matrix && typeof OffscreenCanvas !== 'undefined') enlarge(canvas, fit.scale);
   else paint(canvas, { ...options, ...fit });
   if (canvas.width <= boxPx && canvas.height <= boxPx) padTo(canvas, pixelRatio, boxPx);
 }

@@ -23,6 +23,8 @@ export type PresentSnackBar = (request: SnackBarRequest) => Promise<ShownSnackBa
 export class SnackBarQueue {
   private pending: SnackBarRequest[] = [];
   private current: ShownSnackBar | undefined;
+  // What is on screen, or on its way there.
+  private currentRequest: SnackBarRequest | undefined;
   private running = false;
   // Bumped by `clear`, so a snack bar still being presented then is closed as soon as it shows.
   private generation = 0;
@@ -37,6 +39,13 @@ export class SnackBarQueue {
     if (!this.running) void this.run();
   }
 
+  /** Shows it unless the same snack bar is on screen or waiting: many failures at once say so once. */
+  showOnce(request: SnackBarRequest): void {
+    const same = (other: SnackBarRequest | undefined) =>
+      other?.kind === request.kind && other.text === request.text;
+    if (!same(this.currentRequest) && !this.pending.some(same)) this.show(request);
+  }
+
   /** Takes away the snack bar on screen and drops those waiting. */
   clear(): void {
     this.generation += 1;
@@ -48,6 +57,7 @@ export class SnackBarQueue {
     this.running = true;
     for (let next = this.pending.shift(); next; next = this.pending.shift()) {
       const generation = this.generation;
+      this.currentRequest = next;
       try {
         const shown = await this.present(next);
         this.current = shown;
@@ -57,6 +67,7 @@ export class SnackBarQueue {
         log.warn('snack bar', 'could not show', error);
       }
       this.current = undefined;
+      this.currentRequest = undefined;
     }
     this.running = false;
     this.onIdle();

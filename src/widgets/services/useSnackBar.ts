@@ -11,6 +11,8 @@ export interface SnackBar {
   success(text: string, durationMs: number): void;
   /** A red snack bar with the text, for the given time (ms). */
   error(text: string, durationMs: number): void;
+  /** Like `error`, unless the same red snack bar is on screen or waiting. */
+  errorOnce(text: string, durationMs: number): void;
   /** Plain text in the snack bar's default colours, for the given time (ms). */
   plain(text: string, durationMs: number): void;
 }
@@ -63,6 +65,7 @@ function snackBarOf(key: number): SnackBar {
   return {
     success: (text, ms) => show('success', text, ms),
     error: (text, ms) => show('error', text, ms),
+    errorOnce: (text, durationMs) => queueOf(key).showOnce({ kind: 'error', text, durationMs }),
     plain: (text, ms) => show('plain', text, ms),
   };
 }

@@ -10,8 +10,8 @@ const english = await lookupAppLocalizations({ languageCode: 'en' });
 const KEYS = Object.keys(english) as Key[];
 
 describe('catalogue texts', () => {
-  it('has 157 keys', () => {
-    expect(KEYS).toHaveLength(157);
+  it('has 158 keys', () => {
+    expect(KEYS).toHaveLength(158);
   });
 
   it.each(SUPPORTED_LANGUAGE_CODES)(

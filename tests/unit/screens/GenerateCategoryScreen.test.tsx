@@ -11,6 +11,7 @@ import { GenerateCategoryScreen } from '../../../src/screens/GenerateCategoryScr
 import { fakeAdsSdk, settle } from '../../helpers/fake_ads';
 import { renderScreen } from '../../helpers/renderScreen';
 import { serveAssets } from '../../helpers/serve_assets';
+import { snackBarEvents, snackBarsShown } from '../../helpers/snack_bars';
 
 const de = await lookupAppLocalizations({ languageCode: 'de' });
 
@@ -20,7 +21,7 @@ interface CatalogueOptions {
   connectivity?: ConnectivityResult;
   failDelete?: boolean;
   languageCode?: string;
-  files?: Readonly<Record<string, string>>;
+  files?: Readonly<Record<string, string | null>>;
 }
 
 async function openCatalogue(options: CatalogueOptions = {}) {
@@ -54,6 +55,9 @@ async function openCatalogue(options: CatalogueOptions = {}) {
   for (const load of ads.interstitialLoads) load.succeed().onShow = () => void steps.push('interstitial');
   return { ...view, steps, ads };
 }
+
+/** The snack bars shown so far. */
+const snackBars = () => snackBarsShown().map(({ message, kind }) => ({ message, kind }));
 
 const tile = (label: string) =>
   screen.getByText(label, { selector: '.category-tile-label' }).closest('button')!;
@@ -136,5 +140,27 @@ describe('GenerateCategoryScreen', () => {
     const personal = view.container.querySelectorAll('.category-section')[0] as HTMLElement;
     expect(within(personal).queryAllByRole('button')).toEqual([]);
     expect(within(personal).getByText('Personal')).toBeTruthy();
+    expect(snackBars()).toEqual([]);
+  });
+
+  it('says once that lists could not be read, leaves their sections empty and reads them again next time', async () => {
+    const failing = { 'assets/json/social.json': null, 'assets/json/cloud.json': '<!doctype html>' };
+    const view = await openCatalogue({ files: failing });
+    const tiles = () =>
+      [...view.container.querySelectorAll('.category-section')].map(
+        (section) => within(section as HTMLElement).queryAllByRole('button').length,
+      );
+    expect(tiles()).toEqual([9, 0, 0, 3]);
+    // Once: nothing follows when it has gone.
+    await waitFor(() => expect(snackBarEvents()).toContain('gone Something went wrong!'), { timeout: 3000 });
+    await settle();
+    expect(snackBars()).toEqual([{ message: 'Something went wrong!', kind: 'error' }]);
+    view.unmount();
+
+    const again = await openCatalogue();
+    const sections = again.container.querySelectorAll('.category-section');
+    expect([...sections].map((s) => within(s as HTMLElement).queryAllByRole('button').length)).toEqual([
+      9, 11, 3, 3,
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ROUTES, TRANSITIONS } from '../../../src/app/route_names';
 import { PREF } from '../../../src/constants/preference_keys';
+import { lookupAppLocalizations } from '../../../src/gen_l10n/lookup';
 import { ScanData } from '../../../src/data/ScanData';
 import { installPlatform, platform } from '../../../src/platform';
 import type { AppLifecycleState } from '../../../src/platform/lifecycle';
@@ -76,8 +77,8 @@ function install(options: { torch?: boolean } = {}) {
 
 beforeEach(() => install());
 
-async function showScanner(ui = <ScannerScreen />) {
-  const rendered = renderScreen(ui);
+async function showScanner(ui = <ScannerScreen />, languageCode = 'en') {
+  const rendered = renderScreen(ui, { languageCode });
   await settle();
   return rendered;
 }
@@ -145,10 +146,19 @@ describe('buttons', () => {
   it('shows a red snack bar when the start button cannot start the camera', async () => {
     await showScanner();
     await tap('stop');
-    camera.startFailure = new ScannerError('unavailable', 'camera busy');
+    camera.startFailure = new Error('bridge gone');
     await tap('start');
-    expect(snackBar()).toEqual({ message: 'Something went wrong! camera busy', error: true });
+    expect(snackBar()).toEqual({ message: 'Something went wrong! bridge gone', error: true });
     expect(button('start')).not.toBeNull();
+  });
+
+  it('says so in red when the camera stopped for want of its decoder; the start button starts it again', async () => {
+    await showScanner();
+    act(() => camera.loseDecoder());
+    await settle();
+    expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
+    await tap('start');
+    expect(camera.scanner.getState()).toMatchObject({ running: true, decoderUnavailable: false });
   });
 
   it('has no torch button without a torch', async () => {
@@ -242,6 +252,18 @@ describe('gallery', () => {
     expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
   });
 
+  it('says "Something went wrong!" in red, not "No barcode found!", when the decoder did not load, and tries again', async () => {
+    const { navigator } = await showScanner();
+    picked = new Blob(['png'], { type: 'image/png' });
+    camera.imageCodes = qr('https://example.org/picked').codes;
+    camera.analyzeFailure = new ScannerError('decoderUnavailable', 'decoder not loaded');
+    await tap('gallery');
+    expect(snackBar()).toEqual({ message: 'Something went wrong!', error: true });
+    camera.analyzeFailure = undefined;
+    await tap('gallery');
+    expect(navigator.top()?.name).toBe(ROUTES.scanResult);
+  });
+
   it('opens the result screen for an image with a code', async () => {
     const { navigator } = await showScanner();
     picked = new Blob(['png'], { type: 'image/png' });
@@ -302,6 +324,58 @@ describe('app lifecycle', () => {
     await lifecycle('resumed');
     expect(camera.scanner.getState().running).toBe(false);
   });
+});
+
+const noCameraNote = () => screen.queryByRole('status')?.textContent ?? null;
+
+describe('no camera to use', () => {
+  it.each<[string, PermissionStatus, Error | undefined]>([
+    ['none at all', 'restricted', undefined],
+    ['none the browser finds', 'granted', new ScannerError('noCamera', 'Requested device not found')],
+    ['one that does not open', 'granted', new ScannerError('unavailable', 'Could not start video source')],
+  ])(
+    '%s: says so in the window in the user’s language, again on the start button, and goes once one starts',
+    async (_, status, failure) => {
+      const de = await lookupAppLocalizations({ languageCode: 'de' });
+      cameraStatus = status;
+      camera.startFailure = failure;
+      await showScanner(<ScannerScreen />, 'de');
+      expect(noCameraNote()).toBe(de.noCamera);
+      expect([permissionDialog().isOpen, snackBar()]).toEqual([false, null]);
+      await tap('start');
+      expect(snackBar()).toEqual({ message: de.noCamera, error: true });
+      expect(noCameraNote()).toBe(de.noCamera);
+
+      cameraStatus = 'granted';
+      camera.startFailure = undefined;
+      await tap('start');
+      expect(camera.scanner.getState().running).toBe(true);
+      await tap('stop');
+      expect(noCameraNote()).toBeNull();
+    },
+  );
+
+  it.each<[string, PermissionStatus, PermissionStatus, Error | undefined]>([
+    // [case, status at the start, the answer to Allow, the start's failure after it]
+    ['refused for good by a browser, which has no settings page', 'permanentlyDenied', 'denied', undefined],
+    ['blocked after Allow', 'denied', 'granted', new ScannerError('permissionDenied', 'Permission denied')],
+    ['none after Allow', 'denied', 'restricted', undefined],
+  ])(
+    '%s: Allow closes the dialog and says that no camera can be used',
+    async (_, status, answer, failure) => {
+      cameraStatus = status;
+      requestCamera.mockResolvedValue('denied');
+      openSettings.mockResolvedValue(false);
+      await showScanner();
+      expect(permissionDialog().isOpen).toBe(true);
+      requestCamera.mockResolvedValue(answer);
+      camera.startFailure = failure;
+      fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+      await settle();
+      expect(permissionDialog().isOpen).toBe(false);
+      expect(noCameraNote()).toBe('No camera can be used. You can pick a picture to scan instead.');
+    },
+  );
 });
 
 describe('camera permission', () => {

@@ -22,7 +22,7 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: files, Directory: { Cache: 'CACHE' } }));
 
-import type { ScannedCode } from '../../../../src/platform/scanner';
+import { ScannerError, type ScannedCode } from '../../../../src/platform/scanner';
 import { createCameraModel, type Library, type SecondBind } from '../../../helpers/mlkit_camera_model';
 import { DETECTION_TIMEOUT_MS } from '../../../../src/platform/scanner/frame_pace';
 import type { createNativeScanner as Create } from '../../../../src/platform/scanner/native';
@@ -68,6 +68,7 @@ describe('native scanner', () => {
       facing: 'back',
       torchAvailable: true,
       torchOn: false,
+      decoderUnavailable: false,
     });
   });
 
@@ -201,6 +202,14 @@ describe('native scanner', () => {
     expect(captured).toEqual(texts);
     if (barcodes.length > 0) expect(pictures.decodeImage).not.toHaveBeenCalled();
     else expect(pictures.decodeImage).toHaveBeenCalledWith(bytes);
+  });
+
+  it('passes on a picture ML Kit finds nothing in and the app’s decoder could not look at', async () => {
+    plugin.readBarcodesFromImage.mockResolvedValueOnce({ barcodes: [] });
+    const failure = new ScannerError('decoderUnavailable', 'decoder not loaded');
+    pictures.decodeImage.mockRejectedValueOnce(failure);
+    const picture = { fileUri: 'file:///cache/IMG_3.png', read: async () => new Blob(['png']) };
+    await expect(createNativeScanner(pictures).analyzeImage(picture)).rejects.toBe(failure);
   });
 
   it('lets the camera show through the page only while it runs, black behind it otherwise', async () => {

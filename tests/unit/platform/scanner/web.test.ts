@@ -58,6 +58,7 @@ describe('web scanner: start and stop', () => {
       facing: 'back',
       torchAvailable: true,
       torchOn: false,
+      decoderUnavailable: false,
     });
     await scanner.stop();
   });
@@ -211,6 +212,31 @@ describe('web scanner: captures and images', () => {
     scanner.onCapture(listener);
     expect(await scanner.analyzeImage({ fileUri: undefined, read: async () => new Blob(['x']) })).toBe(found);
     expect(listener).toHaveBeenCalledTimes(captures);
+  });
+
+  it('passes on a picture the decoder could not look at', async () => {
+    const { scanner, decoder } = setup();
+    const failure = new ScannerError('decoderUnavailable', 'decoder not loaded');
+    vi.mocked(decoder.decodeImage).mockRejectedValue(failure);
+    await expect(
+      scanner.analyzeImage({ fileUri: undefined, read: async () => new Blob(['x']) }),
+    ).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['cannot be loaded: the camera stops, and says why until the next start', 'decoderUnavailable', false],
+    ['fails on a frame: the camera goes on', 'unavailable', true],
+  ] as const)('a decoder that %s', async (_name, code, running) => {
+    const { scanner, decoder } = setup();
+    vi.mocked(decoder.decodeFrame).mockRejectedValueOnce(new ScannerError(code, 'decoder'));
+    await scanner.start();
+    await vi.waitFor(() => expect(decoder.decodeFrame).toHaveBeenCalled());
+    await vi.waitFor(() =>
+      expect(scanner.getState()).toMatchObject({ running, decoderUnavailable: !running }),
+    );
+    await scanner.start();
+    expect(scanner.getState()).toMatchObject({ running: true, decoderUnavailable: false });
+    await scanner.stop();
   });
 
   it('puts the preview into a container and takes it out again', () => {

@@ -6,6 +6,7 @@ import { RouteContext } from '../../../../src/app/Navigator';
 import type { RouteEntry } from '../../../../src/app/NavigatorStore';
 import { config } from '../../../../src/config';
 import { installPlatform } from '../../../../src/platform';
+import { anchoredAdaptiveSize } from '../../../../src/platform/ads/banner_size';
 import { log } from '../../../../src/platform/log';
 import { BannerAdView } from '../../../../src/widgets/admod/BannerAdView';
 import { NativeAdView } from '../../../../src/widgets/admod/NativeAdView';
@@ -46,11 +47,25 @@ describe('BannerAdView', () => {
     await act(settle);
     expect(ads.sizeRequests).toEqual([['portrait', 411]]);
     expect(ads.banners[0].adUnitId).toBe(config.adUnits.banner);
-    expect(container.innerHTML).toBe('');
     await loaded(0);
     const [box] = boxes(container);
     expect([box.style.width, box.style.height]).toEqual(['411px', '50px']);
     expect(ads.banners[0].hosts).toEqual([box]);
+  });
+
+  it('keeps the place from the first frame: the size the SDK documents, then its answer, then the banner', async () => {
+    resize(411.7, 891);
+    ads.bannerSize = { width: 411, height: 64 };
+    const { container } = render(<BannerAdView />);
+    const place = () => boxes(container).map((box) => [box.style.width, box.style.height]);
+    const documented = anchoredAdaptiveSize('portrait', 411, window.screen)!;
+    expect(place()).toEqual([[`${documented.width}px`, `${documented.height}px`]]);
+    await act(settle);
+    expect(place()).toEqual([['411px', '64px']]);
+    expect(ads.banners[0].hosts).toEqual([]);
+    await loaded(0);
+    expect(place()).toEqual([['411px', '64px']]);
+    expect(ads.banners[0].hosts).toEqual(boxes(container));
   });
 
   it('without a size logs the message and shows no banner', async () => {
@@ -62,14 +77,15 @@ describe('BannerAdView', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('releases a banner that fails to load and logs its error', async () => {
+  it('releases a banner that fails to load and logs its error, keeping its place', async () => {
     const { container } = render(<BannerAdView />);
     await act(settle);
     act(() => ads.banners[0].callbacks?.onAdFailedToLoad({ code: 3, message: 'No fill' }));
     await act(settle);
     expect(ads.banners[0].disposals).toBe(1);
     expect(messages()).toContain('BannerAd failed to load: No fill (code 3)');
-    expect(container.innerHTML).toBe('');
+    expect(boxes(container).map((box) => [box.style.width, box.style.height])).toEqual([['400px', '50px']]);
+    expect(ads.banners[0].hosts).toEqual([]);
   });
 
   it('requests a new banner after a rotation; the newest replaces the shown one, a failure keeps it', async () => {

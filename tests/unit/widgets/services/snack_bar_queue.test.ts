@@ -75,6 +75,35 @@ describe('SnackBarQueue', () => {
     expect(fake.log.at(-1)).toBe('show Moved');
   });
 
+  it('showOnce adds nothing while the same snack bar is on screen or waiting, and shows it again after', async () => {
+    const fake = fakePresenter();
+    const queue = new SnackBarQueue(fake.present);
+    const wrong = { kind: 'error', text: 'Wrong', durationMs: 1000 } as const;
+    queue.showOnce(wrong);
+    queue.showOnce(wrong);
+    queue.show(bar('Copied'));
+    queue.showOnce(wrong);
+    queue.showOnce({ ...wrong, kind: 'success' });
+    await tick();
+    fake.expire();
+    queue.showOnce(bar('Copied'));
+    await tick();
+    fake.expire();
+    await tick();
+    fake.expire();
+    queue.showOnce(wrong);
+    await tick();
+    expect(fake.log).toEqual([
+      'show Wrong',
+      'gone Wrong',
+      'show Copied',
+      'gone Copied',
+      'show Wrong',
+      'gone Wrong',
+      'show Wrong',
+    ]);
+  });
+
   it('goes on to the next when one cannot be shown', async () => {
     const fake = fakePresenter();
     let calls = 0;
