@@ -73,7 +73,9 @@ export type ScannerErrorCode =
   /** A stop arrived before the start finished; the camera was closed again. */
   | 'cancelled'
   /** The decoder could not be loaded (offline before it was kept) or stopped; the next try loads it again. */
-  | 'decoderUnavailable';
+  | 'decoderUnavailable'
+  /** A picked file that no decoder can open as a picture: nothing was looked at. */
+  | 'notAPicture';
 
 export class ScannerError extends Error {
   constructor(
@@ -108,9 +110,9 @@ export interface CameraScanner {
   switchCamera(): Promise<void>;
   /**
    * Looks for codes in a picture, trying harder than a camera frame. Resolves true and delivers the codes to
-   * the capture listeners when it found any; false when it found none (or the file is no picture). Rejects
-   * when the picture cannot be read, and with `ScannerError` when it could not be looked at: the decoder did
-   * not load (`decoderUnavailable`) or failed.
+   * the capture listeners when it found any; false when it found none. Rejects when the picture cannot be
+   * read, and with `ScannerError` when it could not be looked at: the file is no picture (`notAPicture`),
+   * the decoder did not load (`decoderUnavailable`) or failed.
    */
   analyzeImage(picture: Picture): Promise<boolean>;
   /** Calls back with each capture, from the camera and from `analyzeImage`. Returns the unsubscribe. */

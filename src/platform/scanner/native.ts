@@ -132,7 +132,8 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
         barcodes.length > 0
           ? barcodes.map(fromMlkitBarcode)
           : await pictures.decodeImage(await picture.read());
-      if (!codes?.length) return false;
+      if (codes === undefined) throw new ScannerError('notAPicture', 'picked file is not a readable image');
+      if (codes.length === 0) return false;
       store.emitCapture({ codes });
       return true;
     },

@@ -165,10 +165,11 @@ export function createWebScanner(deps: WebScannerDeps): CameraScanner {
     async analyzeImage(picture) {
       const image = await picture.read();
       const codes = await deps.decoder.decodeImage(image);
-      if (codes === undefined) {
-        log.warn('scanner', `picked file is not a readable image (${image.type || 'no type'})`);
-        return false;
-      }
+      if (codes === undefined)
+        throw new ScannerError(
+          'notAPicture',
+          `picked file is not a readable image (${image.type || 'no type'})`,
+        );
       if (codes.length === 0) return false;
       store.emitCapture({ codes });
       return true;

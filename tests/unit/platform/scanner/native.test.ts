@@ -188,7 +188,6 @@ describe('native scanner', () => {
     ['ML Kit reads it: the app’s decoder is not asked', [QR], [PICTURE_CODE], true, ['hello']],
     ['ML Kit finds nothing: the app’s decoder reads it', [], [PICTURE_CODE], true, ['faint']],
     ['neither finds a code', [], [], false, []],
-    ['the app’s decoder cannot open it either', [], undefined, false, []],
   ])('a picked picture: %s', async (_name, barcodes, codes, found, texts) => {
     plugin.readBarcodesFromImage.mockResolvedValueOnce({ barcodes });
     pictures.decodeImage.mockResolvedValueOnce(codes);
@@ -202,6 +201,15 @@ describe('native scanner', () => {
     expect(captured).toEqual(texts);
     if (barcodes.length > 0) expect(pictures.decodeImage).not.toHaveBeenCalled();
     else expect(pictures.decodeImage).toHaveBeenCalledWith(bytes);
+  });
+
+  it('says a file neither ML Kit nor the app’s decoder can open is no picture', async () => {
+    plugin.readBarcodesFromImage.mockResolvedValueOnce({ barcodes: [] });
+    pictures.decodeImage.mockResolvedValueOnce(undefined);
+    const picture = { fileUri: 'file:///cache/IMG_4.txt', read: async () => new Blob(['text']) };
+    await expect(createNativeScanner(pictures).analyzeImage(picture)).rejects.toMatchObject({
+      code: 'notAPicture',
+    });
   });
 
   it('passes on a picture ML Kit finds nothing in and the app’s decoder could not look at', async () => {

@@ -204,7 +204,6 @@ describe('web scanner: captures and images', () => {
   it.each([
     ['codes', [CODE], true, 1],
     ['no codes', [], false, 0],
-    ['a file that is not an image', undefined, false, 0],
   ] as const)('analyses an image with %s', async (_name, result, found, captures) => {
     const { scanner, decoder } = setup();
     vi.mocked(decoder.decodeImage).mockResolvedValue(result && [...result]);
@@ -212,6 +211,14 @@ describe('web scanner: captures and images', () => {
     scanner.onCapture(listener);
     expect(await scanner.analyzeImage({ fileUri: undefined, read: async () => new Blob(['x']) })).toBe(found);
     expect(listener).toHaveBeenCalledTimes(captures);
+  });
+
+  it('says a file that is not an image is no picture, not a picture without a code', async () => {
+    const { scanner, decoder } = setup();
+    vi.mocked(decoder.decodeImage).mockResolvedValue(undefined);
+    await expect(
+      scanner.analyzeImage({ fileUri: undefined, read: async () => new Blob(['x']) }),
+    ).rejects.toMatchObject({ code: 'notAPicture' });
   });
 
   it('passes on a picture the decoder could not look at', async () => {
