@@ -121,7 +121,7 @@ describe('camera scanner in Chromium', () => {
     }
   });
 
-  it('analyses a picked image: a code is delivered as a capture, an empty picture reports none', async () => {
+  it('analyses a picked image: a code is delivered as a capture, an empty picture reports none, a text is no picture', async () => {
     const context = await launch();
     try {
       const page = await openApp(context, server.url);
@@ -137,9 +137,9 @@ describe('camera scanner in Chromium', () => {
           scanner.onCapture((c) => captures.push(c.codes.map((code) => code.text)));
           const found = await scanner.analyzeImage(blob(withCodeBase64));
           const foundInEmpty = await scanner.analyzeImage(blob(emptyBase64));
-          const foundInText = await scanner.analyzeImage(
-            picture(new Blob(['not an image'], { type: 'text/plain' })),
-          );
+          const foundInText = await scanner
+            .analyzeImage(picture(new Blob(['not an image'], { type: 'text/plain' })))
+            .catch((error) => error.code);
           return { found, foundInEmpty, foundInText, captures, running: scanner.getState().running };
         },
         [withCode.toString('base64'), empty.toString('base64')],
@@ -147,7 +147,7 @@ describe('camera scanner in Chromium', () => {
       assert.deepEqual(result, {
         found: true,
         foundInEmpty: false,
-        foundInText: false,
+        foundInText: 'notAPicture',
         captures: [['https://example.org/picked']],
         running: false,
       });
