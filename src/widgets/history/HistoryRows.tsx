@@ -90,7 +90,6 @@ export function HistoryRows(props: HistoryRowsProps) {
             editMode={editMode}
             ticked={props.tickedFolders.has(folder.id)}
             onTap={() => props.onFolderTap(folder)}
-            menuLabel={folder.name}
             onOpenMenu={openMenu(folder.name, props.folderMenu(folder))}
           />
         );
@@ -107,7 +106,6 @@ export function HistoryRows(props: HistoryRowsProps) {
             editMode={editMode}
             ticked={props.tickedScans.has(scan.id)}
             onTap={() => props.onScanTap(scan)}
-            menuLabel={title}
             onOpenMenu={openMenu(title, props.scanMenu(scan))}
           />
         );

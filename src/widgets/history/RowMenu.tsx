@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { ScreenPopover } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
@@ -23,23 +23,24 @@ export interface OpenRowMenu {
 }
 
 export interface RowMenuButtonProps {
-  /** What the row stands for; the button is named by its first characters. */
-  label: string;
   onOpen: (event: Event) => void;
 }
+
+/** The menu button's own name, apart from its row's: the row beside it already says what it is. */
+export const ROW_MENU_BUTTON_NAME = 'more';
 
 // The row opens on a tap: taps on the button and in the menu (a portal, whose events still bubble
 // through the row in React) must not reach it.
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-/** A row's three-dot button. */
-export function RowMenuButton({ label, onOpen }: RowMenuButtonProps) {
+/** A row's three-dot button, beside the row's own button, never inside it. */
+export function RowMenuButton({ onOpen }: RowMenuButtonProps) {
   return (
     <span className="row-menu-host" onClick={stop}>
       <button
         type="button"
         className="row-menu-button"
-        aria-label={toShortName(label)}
+        aria-label={ROW_MENU_BUTTON_NAME}
         aria-haspopup="menu"
         onClick={(event: MouseEvent) => onOpen(event.nativeEvent)}
       >
@@ -89,22 +90,5 @@ export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
         </div>
       </ScreenPopover>
     </span>
-  );
-}
-
-export interface RowMenuProps {
-  /** What the row stands for; the button and its menu are named by its first characters. */
-  label: string;
-  entries: readonly RowMenuEntry[];
-}
-
-/** A row's three-dot button with a menu of its own, for short lists. */
-export function RowMenu({ label, entries }: RowMenuProps) {
-  const [menu, setMenu] = useState<OpenRowMenu | undefined>(undefined);
-  return (
-    <>
-      <RowMenuButton label={label} onOpen={(event) => setMenu({ event, label, entries })} />
-      <RowMenuPopover menu={menu} onClose={() => setMenu(undefined)} />
-    </>
   );
 }

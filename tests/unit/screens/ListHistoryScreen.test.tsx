@@ -70,8 +70,12 @@ async function tap(element: Element) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The card of the row named `name`: its control and its menu button. */
 const row = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).find((el) => el.classList.contains('history-row'));
+  const found = screen
+    .getAllByRole('button', { name })
+    .find((el) => el.classList.contains('history-row-main'))
+    ?.closest('.history-row');
   if (!found) throw new Error(`no row "${name}"`);
   return found;
 };
@@ -152,15 +156,17 @@ describe('ListHistoryScreen', () => {
     expect(await menuEntries('Hello')).toEqual(['Share', 'Delete']);
   });
 
-  it('names a row’s menu button and its menu by the row’s first characters, not its whole text', async () => {
+  it('names a row’s menu button apart from its row and outside it, and the menu by the row’s first characters', async () => {
     await addScan('x'.repeat(2900));
     await ForderScanData.createData('Trip');
     await show();
-    const names = [...document.querySelectorAll('.row-menu-button')].map((el) =>
-      el.getAttribute('aria-label'),
-    );
-    expect(names).toEqual(['Trip', `${'x'.repeat(40)}…`]);
-    await tap(document.querySelectorAll('.row-menu-button')[1]);
+    const buttons = screen.getAllByRole('button', { name: 'more' });
+    expect(buttons.map((el) => el.className)).toEqual(['row-menu-button', 'row-menu-button']);
+    // No control inside another: a screen reader reaches each on its own.
+    for (const button of buttons)
+      expect(button.parentElement?.closest('button, [role="button"], [role="checkbox"]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Trip' }).querySelector('button, [role="button"]')).toBeNull();
+    await tap(buttons[1]);
     expect(screen.getByRole('menu').getAttribute('aria-label')).toBe(`${'x'.repeat(40)}…`);
   });
 

@@ -30,8 +30,12 @@ async function tap(element: Element) {
   await settle();
 }
 
+/** The card of the row named `name`: its control and its menu button. */
 const row = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).find((el) => el.classList.contains('code-row'));
+  const found = screen
+    .getAllByRole('button', { name })
+    .find((el) => el.classList.contains('code-row-main'))
+    ?.closest('.code-row');
   if (!found) throw new Error(`no row "${name}"`);
   return found;
 };
@@ -97,6 +101,17 @@ describe('the list', () => {
       'https://example.com',
     ]);
     expect(texts('.code-row-subtitle')).toEqual(['Text', 'Email', 'Standort', 'Wifi', 'Website']);
+  });
+
+  it('gives each row a menu button of its own name beside its control, and one menu to the list', async () => {
+    await show([{}, TEXT]);
+    const buttons = screen.getAllByRole('button', { name: 'more' });
+    expect(buttons).toHaveLength(2);
+    // No control inside another: a screen reader reaches each on its own.
+    for (const button of buttons) expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    await tap(buttons[0]);
+    expect(screen.getByRole('menu').getAttribute('aria-label')).toBe('Xin chào');
+    expect(document.querySelectorAll('ion-popover')).toHaveLength(1);
   });
 
   it('draws a code stored on white on light grey, and one on green on green', async () => {
