@@ -139,6 +139,18 @@ export async function topRoute(page) {
   return page.evaluate(() => window.__app.navigator.top()?.name);
 }
 
+/**
+ * The page's live DOM nodes, event listeners and used JS heap (MB) after a full garbage collection,
+ * through a CDP session of the page.
+ */
+export async function liveCounts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { nodes, listeners: jsEventListeners, heapMB: usedSize / 2 ** 20 };
+}
+
 /** Opens the app with the onboarding done, on the home screen, past the first-launch help sheet. */
 export async function openHome(context, baseUrl) {
   await setPrefs(context, { intro: 'success' });
