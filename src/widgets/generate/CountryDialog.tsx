@@ -25,7 +25,7 @@ const ROW_STYLE = { ...Constants.radiusMove, background: 'var(--app-popup-menu)'
 export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onClose }: CountryDialogProps) {
   const l10n = useTranslation();
   return (
-    <ScreenModal className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
+    <ScreenModal label={l10n.countryName} className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
       <div className="country-dialog-content">
         <IonInput
           className="country-search"

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 
 import { ScreenPopover } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { toShortName } from '../../core/short_name';
+import { Icon } from '../services/Icon';
 import './RowMenu.css';
 
 export interface RowMenuEntry {
@@ -44,7 +44,7 @@ export function RowMenuButton({ onOpen }: RowMenuButtonProps) {
         aria-haspopup="menu"
         onClick={(event: MouseEvent) => onOpen(event.nativeEvent)}
       >
-        <IonIcon icon={ellipsisHorizontal} />
+        <Icon icon={ellipsisHorizontal} />
       </button>
     </span>
   );
@@ -64,9 +64,11 @@ export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
     onClose();
     entry.onSelect();
   };
+  const name = menu ? toShortName(menu.label) : '';
   return (
     <span className="row-menu-host" onClick={stop}>
       <ScreenPopover
+        label={name}
         isOpen={menu !== undefined}
         event={menu?.event}
         side="bottom"
@@ -74,7 +76,7 @@ export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
         onDidDismiss={onClose}
         className="row-menu"
       >
-        <div role="menu" aria-label={menu && toShortName(menu.label)}>
+        <div role="menu" aria-label={name}>
           {menu?.entries.map((entry) => (
             <button
               key={entry.label}

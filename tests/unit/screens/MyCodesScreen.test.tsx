@@ -6,6 +6,7 @@ import { PREF } from '../../../src/constants/preference_keys';
 import { QrCodeData } from '../../../src/data/QrCodeData';
 import { platform } from '../../../src/platform';
 import { MyCodesScreen } from '../../../src/screens/MyCodesScreen';
+import { getDialog, queryDialog } from '../../helpers/dialogs';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installCodeFakes, storeCode, type CodeFakes, type StoredCode } from '../../helpers/saved_codes';
 
@@ -40,7 +41,7 @@ const row = (name: string) => {
   return found;
 };
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((el) => el.textContent);
-const dialog = () => within(screen.getByRole('dialog', { name: 'Are you sure you want to delete?' }));
+const dialog = () => within(getDialog('Are you sure you want to delete?'));
 const toast = async () => {
   await settle();
   const shown = document.querySelector('ion-toast') as
@@ -210,7 +211,7 @@ describe('the row menu', () => {
     await menu('Xin chào', 'Delete');
     expect(dialog().getByText('Once deleted it cannot be recovered')).toBeTruthy();
     await tap(dialog().getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(queryDialog()).toBeNull();
     expect(texts('.code-row-title')).toEqual(['Xin chào', 'https://example.com']);
     expect(await QrCodeData.getAllData()).toHaveLength(2);
   });
