@@ -7,7 +7,7 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { blankPixels, centreOn, encodeY4m, qrPng, renderQr } from './scan_fixtures.mjs';
+import { blankPixels, centreOn, encodePng, encodeY4m, qrPng, renderQr } from './scan_fixtures.mjs';
 
 export const active = (route) => `[data-route="${route}"][data-active="true"]`;
 
@@ -371,6 +371,251 @@ export const SCREENS = [
       // It pops back to the screen below it.
       await back(page, '/openResultText', visit);
       await alone(page, '/home');
+    },
+  },
+];
+
+const OVERLAY_EVENTS = ['ionModalDidPresent', 'ionPopoverDidPresent'];
+
+/** Runs `open` and waits until the sheet, dialog or menu it opens has come in. */
+async function presenting(page, open) {
+  const presented = page.evaluate(
+    (events) =>
+      new Promise((resolve) => {
+        const done = () => {
+          for (const name of events) document.removeEventListener(name, done);
+          resolve();
+        };
+        for (const name of events) document.addEventListener(name, done);
+      }),
+    OVERLAY_EVENTS,
+  );
+  await open();
+  await presented;
+}
+
+const OPEN_OVERLAYS = 'ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
+
+/** The system back action, which puts the overlay on top away; waits until none is left. */
+export async function putAway(page) {
+  await page.goBack();
+  await page.waitForFunction((open) => !document.querySelector(open), OPEN_OVERLAYS);
+}
+
+/** Opens the menu of the first row of `list` on the home tab at `tab`. */
+async function rowMenu(page, tab, row) {
+  await homeTab(page, tab);
+  await presenting(page, () =>
+    page
+      .locator(`${active('/home')} ${row} .row-menu-button`)
+      .first()
+      .click(),
+  );
+}
+
+/** A row menu's entry, chosen: the overlay it opens comes in. */
+async function menuEntry(page, name) {
+  await presenting(page, () => page.getByRole('menuitem', { name, exact: true }).click());
+}
+
+/**
+ * The sheets, dialogs, menus and snack bars, each opened from the home screen (`open`) and put away
+ * by the system back action unless `close` says otherwise; `leave` then goes back home from the screen
+ * they open on. `env.t` holds the texts of the walk's language. They rely on the screens' `setUp`: a
+ * folder, stored scans and saved codes.
+ */
+export const SHEETS = [
+  {
+    name: 'camera permission dialog',
+    async open(page, env) {
+      // Every permission question is answered no once the granted camera is taken back.
+      await env.context.clearPermissions();
+      await homeTab(page, 0);
+      const button = page.locator(`${active('/home')} .scanner-buttons button`).first();
+      if ((await button.getAttribute('aria-label')) === 'stop') {
+        await button.click();
+        await page.locator(`${active('/home')} .scanner-buttons button[aria-label="start"]`).waitFor();
+      }
+      await presenting(page, () => button.click());
+    },
+    async leave(page, env) {
+      await env.context.grantPermissions(['camera'], { origin: env.origin });
+    },
+  },
+  {
+    name: 'history row menu',
+    open: (page) => rowMenu(page, 2, '.history-row-scan'),
+  },
+  {
+    name: 'history folder menu',
+    open: (page) => rowMenu(page, 2, '.history-row-folder'),
+  },
+  {
+    name: 'move sheet',
+    async open(page, env) {
+      await rowMenu(page, 2, '.history-row-scan');
+      await menuEntry(page, env.t.move);
+    },
+  },
+  {
+    name: 'delete dialog',
+    async open(page, env) {
+      await rowMenu(page, 2, '.history-row-scan');
+      await menuEntry(page, env.t.delete);
+    },
+  },
+  {
+    name: 'rename folder dialog',
+    async open(page, env) {
+      await rowMenu(page, 2, '.history-row-folder');
+      await menuEntry(page, env.t.rename);
+    },
+  },
+  {
+    name: 'create folder dialog',
+    async open(page) {
+      await homeTab(page, 2);
+      await presenting(page, () => page.locator(`${active('/home')} .history-bar-add`).click());
+    },
+  },
+  {
+    name: 'history selection',
+    async open(page) {
+      await homeTab(page, 2);
+      await page.locator(`${active('/home')} .history-bar-edit`).click();
+      await page.locator(`${active('/home')} .history-bar-select-all`).waitFor();
+    },
+    async close(page) {
+      await page.locator(`${active('/home')} .history-bar-edit`).click();
+      await page.locator(`${active('/home')} .history-bar-add`).waitFor();
+    },
+  },
+  {
+    name: 'saved code menu',
+    open: (page) => rowMenu(page, 1, '.code-row'),
+  },
+  {
+    name: 'saved code delete dialog',
+    async open(page, env) {
+      await rowMenu(page, 1, '.code-row');
+      await menuEntry(page, env.t.delete);
+    },
+  },
+  {
+    name: 'language dialog',
+    async open(page) {
+      await homeTab(page, 3);
+      await presenting(page, () => page.locator(`${active('/home')} .settings-language-choice`).click());
+    },
+  },
+  {
+    name: 'rating sheet',
+    async open(page) {
+      await homeTab(page, 3);
+      await presenting(page, () =>
+        page
+          .locator(`${active('/home')} .settings-other-row`)
+          .nth(1)
+          .click(),
+      );
+    },
+  },
+  {
+    name: 'style menu',
+    async open(page) {
+      await homeTab(page, 3);
+      await presenting(page, () =>
+        page
+          .locator(`${active('/home')} .settings-style-button`)
+          .first()
+          .click(),
+      );
+    },
+  },
+  {
+    name: 'colour dialog',
+    async open(page) {
+      await homeTab(page, 3);
+      await presenting(page, () =>
+        page
+          .locator(`${active('/home')} .settings-swatch`)
+          .first()
+          .click(),
+      );
+    },
+  },
+  {
+    name: 'code colour dialog',
+    async open(page, env) {
+      await push(page, '/edit', { id: env.codes[0] });
+      await page
+        .locator(`${active('/edit')} .edit-tab`)
+        .nth(1)
+        .click();
+      await presenting(page, () =>
+        page
+          .locator(`${active('/edit')} .edit-colour-row`)
+          .first()
+          .click(),
+      );
+    },
+    leave: backHome('/edit'),
+  },
+  {
+    name: 'country dialog',
+    async open(page) {
+      await push(page, '/generate', {
+        categoryName: 'Whatsapp',
+        image: 'assets/images/category/whatsapp.svg',
+      });
+      await presenting(page, () => page.locator(`${active('/generate')} .phone-area-code`).click());
+    },
+    async leave(page) {
+      await back(page, '/generate', 0);
+      await shown(page, '/generateCategory');
+      await backHome('/generateCategory')(page, 0);
+    },
+  },
+  {
+    name: 'birthday picker',
+    async open(page, env) {
+      await push(page, '/generate', { categoryName: 'My Card', image: 'assets/images/category/my_card.svg' });
+      await presenting(page, () =>
+        page.locator(`${active('/generate')} ion-input[aria-label="${env.t.birthday}"]`).click(),
+      );
+    },
+    async leave(page) {
+      await back(page, '/generate', 0);
+      await shown(page, '/generateCategory');
+      await backHome('/generateCategory')(page, 0);
+    },
+  },
+  {
+    name: 'contact sheet',
+    async open(page) {
+      await homeTab(page, 1);
+      // The newest saved code is the contact.
+      await page
+        .locator(`${active('/home')} .code-row`)
+        .first()
+        .click();
+      await shown(page, '/myCodeItem');
+      await page.locator(`${active('/myCodeItem')} .my-code-item-scroll`).waitFor();
+      await presenting(page, () =>
+        page.locator(`${active('/myCodeItem')} ion-button[aria-label="open"]`).click(),
+      );
+    },
+    leave: backHome('/myCodeItem'),
+  },
+  {
+    name: 'no code snack bar',
+    async open(page) {
+      await homeTab(page, 0);
+      await pickPicture(page, 'blank.png', encodePng(blankPixels(300, 300, 200)));
+      await page.locator('ion-toast.app-snack-bar-error').waitFor();
+    },
+    async close(page) {
+      await page.locator('ion-toast.app-snack-bar-error').waitFor({ state: 'detached' });
     },
   },
 ];
