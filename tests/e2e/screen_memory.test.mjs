@@ -27,7 +27,7 @@ describe('memory of screens opened and left', { concurrency: 4 }, () => {
 
   for (const screen of SCREENS) {
     const visits = screen.visits ?? VISITS;
-    it(`${screen.name}: ${visits} visits leave nodes, listeners and heap where they were`, async () => {
+    it(`${screen.name}: ${visits} visits leave nodes, listeners and heap where they were`, async (t) => {
       const env = { language: 'English' };
       if (screen.camera) env.camera = cameraClip(mkdtempSync(path.join(dir, 'camera-')));
       const context = await launch({ args: env.camera ? fakeCamera(env.camera.file) : [] });
@@ -42,6 +42,10 @@ describe('memory of screens opened and left', { concurrency: 4 }, () => {
           if (visit + 1 === WARM_UP) settled = await liveCounts(cdp);
         }
         const end = await liveCounts(cdp);
+        const perVisit = (key) => ((end[key] - settled[key]) / visits).toFixed(key === 'heapMB' ? 4 : 2);
+        t.diagnostic(
+          `per visit: ${perVisit('nodes')} nodes, ${perVisit('listeners')} listeners, ${perVisit('heapMB')} MB`,
+        );
         const report = `after ${WARM_UP}: ${JSON.stringify(settled)}, after ${visits} more: ${JSON.stringify(end)}`;
         assert.ok(end.nodes <= settled.nodes * 1.05 + 50, `nodes grew: ${report}`);
         assert.ok(end.listeners <= settled.listeners + 20, `listeners grew: ${report}`);
