@@ -134,6 +134,16 @@ export async function openApp(context, baseUrl) {
   return page;
 }
 
+/**
+ * The open sheet or dialog named `name`, with its content: the dialog role and name live on a wrapper
+ * in the modal's shadow root, which the content is slotted into, not held by.
+ */
+export function openDialog(page, name) {
+  return page
+    .locator('ion-modal:not(.overlay-hidden)')
+    .filter({ has: page.getByRole('dialog', { name, exact: true }) });
+}
+
 /** The route on top of the navigator. */
 export async function topRoute(page) {
   return page.evaluate(() => window.__app.navigator.top()?.name);

@@ -421,8 +421,9 @@ async function menuEntry(page, name) {
 /**
  * The sheets, dialogs, menus and snack bars, each opened from the home screen (`open`) and put away
  * by the system back action unless `close` says otherwise; `leave` then goes back home from the screen
- * they open on. `env.t` holds the texts of the walk's language. They rely on the screens' `setUp`: a
- * folder, stored scans and saved codes.
+ * they open on. `env.t` holds the texts of the walk's language, `env.context` and `env.origin` the
+ * browser context whose camera permission the walk gives. They rely on the screens' `setUp` and a
+ * folder: stored scans and saved codes.
  */
 export const SHEETS = [
   {
