@@ -10,7 +10,7 @@ import { fakeCamera, launch, liveCounts, openHome, serveBuild } from './harness.
 import { cameraClip, SCREENS } from './screens.mjs';
 
 /** Visits before the first count: the painters, the catalogue and the recorders' rings settle in. */
-const WARM_UP = 10;
+const WARM_UP = 5;
 const VISITS = 50;
 
 describe('memory of screens opened and left', { concurrency: 4 }, () => {
