@@ -15,7 +15,10 @@ export const active = (route) => `[data-route="${route}"][data-active="true"]`;
 export const shown = (page, route) =>
   page.locator(`${active(route)}.phase-shown`).waitFor({ timeout: 15_000 });
 
-/** Waits until the stack holds `route` alone (a fresh root), with nothing moving. */
+/**
+ * Waits until the stack holds `route` alone (a fresh root), with nothing moving. The predicate answers
+ * a boolean: one that answered an element would leave a handle to it, and so a page, alive each visit.
+ */
 export const alone = (page, route) =>
   page.waitForFunction(
     (name) => {
