@@ -22,13 +22,20 @@ const OVERLAYS = {
   message: "use ScreenModal or ScreenPopover (src/app/ScreenOverlay.tsx): a screen's overlays stay with it",
 };
 
+// Every icon stands beside a control's own name or text: Icon keeps it out of the screen reader's way.
+const ICONS = {
+  name: '@ionic/react',
+  importNames: ['IonIcon'],
+  message: 'use Icon (src/widgets/services/Icon.tsx): an icon is never read out on its own',
+};
+
 const layer = (from, banned) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
   rules: {
     'no-restricted-imports': [
       'error',
       {
-        paths: [OVERLAYS],
+        paths: [OVERLAYS, ICONS],
         patterns: banned.map((b) => ({
           group: [`**/${b}/*`, `**/${b}`],
           message: `${from} must not import ${b}`,
@@ -63,5 +70,8 @@ export default tseslint.config(
   layer('widgets', ['screens']),
   layer('screens', []),
   layer('app', []),
-  { files: ['src/app/ScreenOverlay.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/app/ScreenOverlay.tsx', 'src/widgets/services/Icon.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

@@ -25,17 +25,38 @@ function useScreenOverlay<E>(isOpen = false, onDidDismiss?: (event: E) => void) 
   };
 }
 
+interface Named {
+  /** What the overlay is, read out as it opens: a dialog has a name of its own. */
+  label: string;
+}
+
 /** `IonModal`, kept with the screen that declares it. */
-export function ScreenModal(props: ComponentProps<typeof IonModal>) {
+export function ScreenModal({ label, ...props }: ComponentProps<typeof IonModal> & Named) {
   const own = useScreenOverlay(props.isOpen, props.onDidDismiss);
-  // `animated` is set on the element before `isOpen`.
-  return <IonModal animated={own.animated} {...props} isOpen={own.isOpen} onDidDismiss={own.onDidDismiss} />;
+  // `animated` is set on the element before `isOpen`; Ionic hands the name to the modal's dialog.
+  return (
+    <IonModal
+      animated={own.animated}
+      aria-label={label}
+      {...props}
+      isOpen={own.isOpen}
+      onDidDismiss={own.onDidDismiss}
+    />
+  );
 }
 
 /** `IonPopover`, kept with the screen that declares it. */
-export function ScreenPopover(props: ComponentProps<typeof IonPopover>) {
+export function ScreenPopover({ label, ...props }: ComponentProps<typeof IonPopover> & Named) {
   const own = useScreenOverlay(props.isOpen, props.onDidDismiss);
+  // Ionic marks the popover modal, which only a dialog may be.
   return (
-    <IonPopover animated={own.animated} {...props} isOpen={own.isOpen} onDidDismiss={own.onDidDismiss} />
+    <IonPopover
+      animated={own.animated}
+      role="dialog"
+      aria-label={label}
+      {...props}
+      isOpen={own.isOpen}
+      onDidDismiss={own.onDidDismiss}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -24,6 +24,7 @@ import { BackAppBar } from '../widgets/services/BackAppBar';
 import { useCentreImageHref } from '../widgets/generate_result/useCentreImageHref';
 import { useEditorLoad } from '../widgets/generate_result/useEditorLoad';
 import { useBackToHome } from '../widgets/services/useBackToHome';
+import { Icon } from '../widgets/services/Icon';
 import './EditScreen.css';
 
 const HOME_MY_CODES = { defaultTab: 1 };
@@ -69,7 +70,7 @@ export function EditScreen() {
         onBack={() => void navigator.push(ROUTES.home, HOME_MY_CODES, TRANSITIONS.rightToLeft)}
         end={
           <IonButton className="edit-save" aria-label="save" onClick={() => void onSave()}>
-            <IonIcon slot="icon-only" icon={checkmark} />
+            <Icon slot="icon-only" icon={checkmark} />
           </IonButton>
         }
       />

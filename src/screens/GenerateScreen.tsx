@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -11,6 +11,7 @@ import { log } from '../platform/log';
 import { categoryLabel } from '../widgets/generate_category/category_list';
 import { CategoryForm } from '../widgets/generate/CategoryForm';
 import { BackAppBar } from '../widgets/services/BackAppBar';
+import { Icon } from '../widgets/services/Icon';
 import './GenerateScreen.css';
 
 /** The form host: the category's icon and title above the input form of the category. */
@@ -42,7 +43,7 @@ export function GenerateScreen() {
         end={
           // It does nothing and shows nothing: out of the keyboard's and the screen reader's way.
           <IonButton className="generate-forward" aria-label="forward" inert>
-            <IonIcon slot="icon-only" icon={arrowForward} flipRtl />
+            <Icon slot="icon-only" icon={arrowForward} flipRtl />
           </IonButton>
         }
       />

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { qrCodeOutline, scanOutline, settingsOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useState, type ComponentType } from 'react';
 
@@ -17,6 +17,7 @@ import { ListHistoryScreen } from './ListHistoryScreen';
 import { MyCodesScreen } from './MyCodesScreen';
 import { ScannerScreen } from './ScannerScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { Icon } from '../widgets/services/Icon';
 import './HomeScreen.css';
 
 const TAB_VIEWS: readonly ComponentType[] = [ScannerScreen, MyCodesScreen, ListHistoryScreen, SettingsScreen];
@@ -99,7 +100,7 @@ export function HomeScreen() {
               onClick={() => void handleTab(index)}
             >
               <span className="home-tab-pill">
-                <IonIcon icon={TAB_ICONS[index]} />
+                <Icon icon={TAB_ICONS[index]} />
               </span>
               <span className="home-tab-label">{l10n[tab.labelKey]}</span>
             </button>

@@ -74,7 +74,8 @@ export function IntroScreen() {
       </IonHeader>
       <IonContent scrollY={false}>
         <div className="intro-body">
-          <div className="intro-pager" ref={pager} onScroll={handleScroll}>
+          {/* It scrolls: keyboards must reach it too. */}
+          <div className="intro-pager" ref={pager} tabIndex={0} onScroll={handleScroll}>
             {splashData.map((page) => (
               <section className="intro-page" key={page.image}>
                 <img src={assetUrl(page.image || 'assets/images/intro_1.svg')} alt="" />

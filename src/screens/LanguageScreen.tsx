@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -16,6 +16,7 @@ import { NativeAdView } from '../widgets/admod/NativeAdView';
 import { useExitOnBack } from '../widgets/services/useExitOnBack';
 import { useOnce } from '../widgets/services/useOnce';
 import { useSnackBar } from '../widgets/services/useSnackBar';
+import { Icon } from '../widgets/services/Icon';
 import './LanguageScreen.css';
 
 // The rows stand on the screen's ground: their names take the theme's colour (0xFF1D1B20 in light).
@@ -53,7 +54,7 @@ export function LanguageScreen() {
           <IonTitle className="title-large">{l10n.selectLang}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={l10n.confirmLang} onClick={confirm}>
-              <IonIcon slot="icon-only" icon={checkmark} />
+              <Icon slot="icon-only" icon={checkmark} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -74,7 +75,7 @@ export function LanguageScreen() {
                   <span className="language-flag">{`${entry.flag}   `}</span>
                   {entry.name}
                 </span>
-                <IonIcon
+                <Icon
                   icon={selected ? radioButtonOn : radioButtonOff}
                   style={{ color: selected ? 'var(--app-card)' : toCssColor(0xff79747e), fontSize: 24 }}
                 />

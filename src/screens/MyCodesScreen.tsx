@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -18,6 +17,7 @@ import { recordAction, useResultActions } from '../widgets/services/result_actio
 import { StoreErrorView } from '../widgets/services/StoreErrorView';
 import { useSnackBar } from '../widgets/services/useSnackBar';
 import { useBackToHome } from '../widgets/services/useBackToHome';
+import { Icon } from '../widgets/services/Icon';
 import './MyCodesScreen.css';
 
 const DELETED_MS = 500;
@@ -57,7 +57,7 @@ export function MyCodesScreen() {
     <div className="my-codes">
       <header className="my-codes-bar">
         <button type="button" className="my-codes-add" aria-label="add" onClick={openCatalogue}>
-          <IonIcon icon={add} />
+          <Icon icon={add} />
         </button>
         <h1>{l10n.myCodeTab}</h1>
       </header>

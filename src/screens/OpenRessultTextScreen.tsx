@@ -34,7 +34,8 @@ export function OpenRessultTextScreen() {
       <BackAppBar title={l10n.content} onBack={() => navigator.pop()} />
       <IonContent>
         <div className="open-text-box">
-          <div className="open-text-content" aria-label={l10n.content}>
+          {/* It scrolls: keyboards must reach it too, and a screen reader hears what it holds. */}
+          <div className="open-text-content" role="region" aria-label={l10n.content} tabIndex={0}>
             <ContentText block text={content} />
           </div>
         </div>

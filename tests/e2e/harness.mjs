@@ -169,9 +169,31 @@ export async function openApp(context, baseUrl) {
   return page;
 }
 
+/**
+ * The open sheet or dialog named `name`, with its content: the dialog role and name live on a wrapper
+ * in the modal's shadow root, which the content is slotted into, not held by.
+ */
+export function openDialog(page, name) {
+  return page
+    .locator('ion-modal:not(.overlay-hidden)')
+    .filter({ has: page.getByRole('dialog', { name, exact: true }) });
+}
+
 /** The route on top of the navigator. */
 export async function topRoute(page) {
   return page.evaluate(() => window.__app.navigator.top()?.name);
+}
+
+/**
+ * The page's live DOM nodes, event listeners and used JS heap (MB) after a full garbage collection,
+ * through a CDP session of the page.
+ */
+export async function liveCounts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { nodes, listeners: jsEventListeners, heapMB: usedSize / 2 ** 20 };
 }
 
 /** Opens the app with the onboarding done, on the home screen, past the first-launch help sheet. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openHome, serveBuild, topRoute } from './harness.mjs';
+import { launch, openDialog, openHome, serveBuild, topRoute } from './harness.mjs';
 
 const waitForRoute = (page, name) =>
   page.waitForSelector(`[data-route="${name}"][data-active="true"]`, { timeout: 10_000 });
@@ -38,7 +38,7 @@ describe('scan history', () => {
       assert.deepEqual(await titles(), ['https://example.com', 'Hello there', 'Home']);
 
       await page.getByRole('button', { name: 'Create folder' }).click();
-      const createDialog = page.getByRole('dialog', { name: 'Create folder' });
+      const createDialog = openDialog(page, 'Create folder');
       await createDialog.locator('input').fill('Trip');
       await createDialog.getByRole('button', { name: 'Confirm' }).click();
       await folderRow.waitFor();
@@ -51,7 +51,7 @@ describe('scan history', () => {
       await page.getByRole('checkbox', { name: 'Hello there' }).click();
       await page.getByRole('checkbox', { name: 'https://example.com' }).click();
       await page.getByRole('button', { name: 'Move' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Select folder' });
+      const sheet = openDialog(page, 'Select folder');
       await sheet.getByRole('radio', { name: 'Trip' }).click();
       await sheet.getByRole('button', { name: 'Done' }).click();
       await page.locator('ion-toast', { hasText: 'Move 2 Item Successful!' }).waitFor({ state: 'attached' });
@@ -70,8 +70,7 @@ describe('scan history', () => {
         .locator('.row-menu-button')
         .click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
-      await page
-        .getByRole('dialog', { name: 'Are you sure you want to delete?' })
+      await openDialog(page, 'Are you sure you want to delete?')
         .getByRole('button', { name: 'Delete' })
         .click();
       await page.locator('ion-toast', { hasText: 'Delete Item Successful!' }).waitFor({ state: 'attached' });
@@ -124,7 +123,7 @@ describe('scan history', () => {
 
       const name = '  Trip  ';
       await page.getByRole('button', { name: 'Create folder' }).click();
-      const createDialog = page.getByRole('dialog', { name: 'Create folder' });
+      const createDialog = openDialog(page, 'Create folder');
       await createDialog.locator('input').fill(name);
       await createDialog.getByRole('button', { name: 'Confirm' }).click();
       const folderTitle = page.locator('.history-row-folder .history-row-title');
@@ -133,13 +132,10 @@ describe('scan history', () => {
 
       await page.locator('.history-row-scan .row-menu-button').click();
       await page.getByRole('menuitem', { name: 'Move' }).click();
-      const entryName = page.getByRole('dialog', { name: 'Select folder' }).locator('.move-sheet-entry-name');
+      const entryName = openDialog(page, 'Select folder').locator('.move-sheet-entry-name');
       await entryName.waitFor();
       assert.equal(await entryName.innerText(), name);
-      await page
-        .getByRole('dialog', { name: 'Select folder' })
-        .getByRole('button', { name: 'Close' })
-        .click();
+      await openDialog(page, 'Select folder').getByRole('button', { name: 'Close' }).click();
       await page.locator('ion-modal.move-sheet').waitFor({ state: 'hidden' });
 
       await page.locator('.history-row-folder').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openApp, openHome, serveBuild, setPrefs } from './harness.mjs';
+import { launch, openApp, openDialog, openHome, serveBuild, setPrefs } from './harness.mjs';
 
 const ar = catalogue('ar');
 
@@ -120,7 +120,7 @@ describe('keyboard and direction', () => {
 
       await page.locator('.home-tab').nth(2).click();
       await page.getByRole('button', { name: 'Create folder' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Create folder' });
+      const dialog = openDialog(page, 'Create folder');
       await dialog.locator('input').fill('Trip');
       await dialog.locator('input').press('Enter');
       await page.locator('.history-row-folder', { hasText: 'Trip' }).waitFor();

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { launch, openHome, serveBuild } from './harness.mjs';
+import { launch, openDialog, openHome, serveBuild } from './harness.mjs';
 
 const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
 prepareZXingModule({ overrides: { wasmBinary: readFileSync(wasm).buffer } });
@@ -147,7 +147,7 @@ describe('my codes', () => {
       await page.waitForFunction(() => !document.querySelector('ion-popover.row-menu:not(.overlay-hidden)'));
       await menuOf('Xin chào').click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Are you sure you want to delete?' });
+      const dialog = openDialog(page, 'Are you sure you want to delete?');
       await dialog.getByRole('button', { name: 'Delete' }).click();
       await page.locator('ion-toast.app-snack-bar-success').waitFor({ state: 'attached' });
       await page.waitForFunction(

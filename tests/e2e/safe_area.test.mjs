@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openHome, serveBuild } from './harness.mjs';
+import { launch, openDialog, openHome, serveBuild } from './harness.mjs';
 
 // Android draws the app under the system bars and reports their size the way Capacitor does, as CSS
 // variables on the root element.
@@ -232,17 +232,14 @@ describe('edge to edge on every screen and sheet', () => {
       await page.getByRole('checkbox', { name: 'CODE128-TEST-42' }).click();
       found.push(...(await checkScreen(page, 'history, rows ticked')));
       await page.getByRole('button', { name: 'Move' }).click();
-      await page.getByRole('dialog', { name: 'Select folder' }).waitFor();
+      await openDialog(page, 'Select folder').waitFor();
       found.push(...(await checkScreen(page, 'move sheet')));
-      await page
-        .getByRole('dialog', { name: 'Select folder' })
-        .getByRole('button', { name: 'Close' })
-        .click();
+      await openDialog(page, 'Select folder').getByRole('button', { name: 'Close' }).click();
       await page.locator('ion-modal.move-sheet').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Cancel' }).click();
 
       await page.getByRole('button', { name: 'Create folder' }).click();
-      const folderDialog = page.getByRole('dialog', { name: 'Create folder' });
+      const folderDialog = openDialog(page, 'Create folder');
       await folderDialog.waitFor();
       found.push(...(await checkScreen(page, 'folder dialog')));
       await folderDialog.getByRole('button', { name: 'Cancel' }).click();

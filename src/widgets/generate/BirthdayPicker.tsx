@@ -25,7 +25,7 @@ export function BirthdayPicker({ isOpen, onPick, onClose }: BirthdayPickerProps)
     onClose();
   };
   return (
-    <ScreenModal className="birthday-picker" isOpen={isOpen} onDidDismiss={onClose}>
+    <ScreenModal label={l10n.birthday} className="birthday-picker" isOpen={isOpen} onDidDismiss={onClose}>
       <IonDatetime
         ref={picker}
         presentation="date"

@@ -28,7 +28,7 @@ export function CountryDialog({ isOpen, countries, search, onSearch, onPick, onC
   const l10n = useTranslation();
   const searchDirection = useContentDirection(search);
   return (
-    <ScreenModal className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
+    <ScreenModal label={l10n.countryName} className="country-dialog" isOpen={isOpen} onDidDismiss={onClose}>
       <div className="country-dialog-content">
         <IonInput
           className="country-search"

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { colorFillOutline, copyOutline, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 
 import { useTranslation } from '../../constants/language_constants';
+import { Icon } from '../services/Icon';
 import './CodeActionRow.css';
 
 export interface CodeActionRowProps {
@@ -24,7 +24,7 @@ export function CodeActionRow({ onEdit, onCopy, onDownload, onShare }: CodeActio
     <div className="code-action-row">
       {actions.map(({ label, icon, onTap }) => (
         <button key={icon} type="button" className="code-action" onClick={onTap}>
-          <IonIcon icon={icon} />
+          <Icon icon={icon} />
           <span>{label}</span>
         </button>
       ))}

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 
 import { BackAppBar } from '../services/BackAppBar';
+import { Icon } from '../services/Icon';
 
 export interface CodeAppBarProps {
   /** Asset path of the category's icon; none when empty. */
@@ -20,7 +21,7 @@ export function CodeAppBar({ icon, title, onBack, onOpen }: CodeAppBarProps) {
       onBack={onBack}
       end={
         <IonButton aria-label="open" onClick={onOpen}>
-          <IonIcon slot="icon-only" icon={openOutline} />
+          <Icon slot="icon-only" icon={openOutline} />
         </IonButton>
       }
     />

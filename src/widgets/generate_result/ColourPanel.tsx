@@ -44,6 +44,7 @@ export function ColourPanel({ shown, onPick }: ColourPanelProps) {
       ))}
       <ColorPickerDialog
         isOpen={open !== undefined}
+        label={l10n[ROWS.find((row) => row.target === open)?.label ?? ROWS[0].label]}
         initialColour={open === undefined ? 0 : shown[open]}
         onChange={(argb) => {
           if (open) onPick(open, argb);

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
 import type { ContactSheetItem, ContactSheetKind } from './open_action';
+import { Icon } from '../services/Icon';
 import './ContactSheet.css';
 
 // The sheet's texts are the same in every language.
@@ -25,6 +25,7 @@ export interface ContactSheetProps {
 export function ContactSheet({ items, onTap, onDismiss }: ContactSheetProps) {
   return (
     <ScreenModal
+      label={TITLE}
       isOpen={items !== undefined}
       onDidDismiss={onDismiss}
       initialBreakpoint={1}
@@ -40,7 +41,7 @@ export function ContactSheet({ items, onTap, onDismiss }: ContactSheetProps) {
             className={`contact-sheet-entry contact-sheet-${item.kind}`}
             onClick={() => onTap(item)}
           >
-            <IonIcon icon={ENTRIES[item.kind].icon} />
+            <Icon icon={ENTRIES[item.kind].icon} />
             <span>{ENTRIES[item.kind].label}</span>
           </button>
         ))}

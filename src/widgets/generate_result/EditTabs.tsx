@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { colorFillOutline, imageOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
 import { useTranslation } from '../../constants/language_constants';
+import { Icon } from '../services/Icon';
 import './editor.css';
 
 export interface EditTabsProps {
@@ -30,7 +30,7 @@ export function EditTabs({ logoPanel, colourPanel }: EditTabsProps) {
             className="edit-tab"
             onClick={() => setTab(id)}
           >
-            <IonIcon icon={icon} />
+            <Icon icon={icon} />
             {label}
           </button>
         ))}

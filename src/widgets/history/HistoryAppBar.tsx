@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
 
 import { Constants } from '../../constants/Constants';
@@ -6,6 +5,7 @@ import { useTranslation } from '../../constants/language_constants';
 import { toCssColor } from '../../core/css_colour';
 import { ContentText } from '../services/ContentText';
 import { RadioTick } from './RadioTick';
+import { Icon } from '../services/Icon';
 import './HistoryAppBar.css';
 
 export interface HistoryAppBarProps {
@@ -50,7 +50,7 @@ export function HistoryAppBar(props: HistoryAppBarProps) {
         aria-label="back"
         onClick={props.onBack}
       >
-        <IonIcon icon={arrowBack} flipRtl />
+        <Icon icon={arrowBack} flipRtl />
       </button>
     );
   else
@@ -61,7 +61,7 @@ export function HistoryAppBar(props: HistoryAppBarProps) {
         aria-label={l10n.createFolder}
         onClick={props.onCreateFolder}
       >
-        <IonIcon icon={add} />
+        <Icon icon={add} />
       </button>
     );
   return (
@@ -73,6 +73,8 @@ export function HistoryAppBar(props: HistoryAppBarProps) {
       <button
         type="button"
         className="history-bar-edit"
+        // Without rows it does nothing, and says so.
+        aria-disabled={!hasRows}
         style={{ ...EDIT_STYLE, color: hasRows ? 'var(--app-card)' : EDIT_OFF_COLOUR }}
         onClick={props.onToggleEdit}
       >

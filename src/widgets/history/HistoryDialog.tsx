@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
+import { Icon } from '../services/Icon';
 import './HistoryDialog.css';
 
 export interface HistoryDialogProps {
@@ -19,9 +19,9 @@ export interface HistoryDialogProps {
 /** The history's dialogs: an icon, a title, their content and text buttons, on a rounded card. */
 export function HistoryDialog({ isOpen, icon, title, children, actions, onDismiss }: HistoryDialogProps) {
   return (
-    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="history-dialog">
-      <div className="history-dialog-body" role="dialog" aria-label={title}>
-        <IonIcon className="history-dialog-icon" icon={icon} />
+    <ScreenModal label={title} isOpen={isOpen} onDidDismiss={onDismiss} className="history-dialog">
+      <div className="history-dialog-body">
+        <Icon className="history-dialog-icon" icon={icon} />
         <h2 className="history-dialog-title">{title}</h2>
         {children}
         <div className="history-dialog-actions">{actions}</div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { folder as folderIcon } from 'ionicons/icons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
@@ -13,6 +12,7 @@ import { HistoryRow } from './HistoryRow';
 import { RowMenuPopover, type OpenRowMenu, type RowMenuEntry } from './RowMenu';
 import { ScanThumbnail } from './ScanThumbnail';
 import { SECTION_BARS, SectionHeader } from './SectionHeader';
+import { Icon } from '../services/Icon';
 
 export interface HistoryRowsProps {
   scans: readonly ScanRecord[];
@@ -84,13 +84,12 @@ export function HistoryRows(props: HistoryRowsProps) {
         return (
           <HistoryRow
             kind="folder"
-            leading={<IonIcon className="history-folder-icon" icon={folderIcon} />}
+            leading={<Icon className="history-folder-icon" icon={folderIcon} />}
             title={folder.name}
             subtitle={buildFolderSubtitle(folder.created, folder.numberFile, words)}
             editMode={editMode}
             ticked={props.tickedFolders.has(folder.id)}
             onTap={() => props.onFolderTap(folder)}
-            menuLabel={folder.name}
             onOpenMenu={openMenu(folder.name, props.folderMenu(folder))}
           />
         );
@@ -98,17 +97,18 @@ export function HistoryRows(props: HistoryRowsProps) {
       case 'scan': {
         const { scan } = item;
         const title = buildRowTitle(scan, l10n);
+        const subtitle = buildRowSubtitle(scan, l10n);
         return (
           <HistoryRow
             kind="scan"
             leading={<ScanThumbnail content={scan.content} category={scan.category} />}
             title={title}
-            subtitle={buildRowSubtitle(scan, l10n)}
+            subtitle={subtitle}
             editMode={editMode}
             ticked={props.tickedScans.has(scan.id)}
             onTap={() => props.onScanTap(scan)}
-            menuLabel={title}
-            onOpenMenu={openMenu(title, props.scanMenu(scan))}
+            // A row without a title is known by its subtitle, as a screen reader reads the row.
+            onOpenMenu={openMenu(title || subtitle.join(' '), props.scanMenu(scan))}
           />
         );
       }

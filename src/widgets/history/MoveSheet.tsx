@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, checkmark, close, folder } from 'ionicons/icons';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
@@ -10,6 +9,7 @@ import type { FolderRecord } from '../../data/ForderScanData';
 import { ContentRun, ContentText } from '../services/ContentText';
 import { RadioTick } from './RadioTick';
 import { SECTION_BARS, SectionHeader } from './SectionHeader';
+import { Icon } from '../services/Icon';
 import './MoveSheet.css';
 
 export interface MoveSheetProps {
@@ -37,16 +37,17 @@ export function MoveSheet(props: MoveSheetProps) {
   const words = { item: l10n.item, items: l10n.items };
   return (
     <ScreenModal
+      label={l10n.selectFolder}
       isOpen={isOpen}
       onDidDismiss={props.onDismiss}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       className="move-sheet"
     >
-      <div className="move-sheet-body" role="dialog" aria-label={l10n.selectFolder}>
+      <div className="move-sheet-body">
         <header className="move-sheet-head">
           <button type="button" className="move-sheet-close" aria-label={l10n.close} onClick={props.onClose}>
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
           <h2 className="move-sheet-title">{l10n.selectFolder}</h2>
           <button
@@ -57,7 +58,7 @@ export function MoveSheet(props: MoveSheetProps) {
             style={{ color: targetFolderId === 0 ? DONE_OFF : DONE_ON }}
             onClick={props.onDone}
           >
-            <IonIcon icon={checkmark} />
+            <Icon icon={checkmark} />
           </button>
         </header>
         <div className="move-sheet-section">
@@ -79,7 +80,7 @@ export function MoveSheet(props: MoveSheetProps) {
                 size={24}
                 offColour="var(--app-unselected-control)"
               />
-              <IonIcon className="move-sheet-folder-icon" icon={folder} />
+              <Icon className="move-sheet-folder-icon" icon={folder} />
               <div className="move-sheet-entry-text">
                 <ContentText block text={entry.name} className="move-sheet-entry-name" />
                 <div className="move-sheet-entry-subtitle">
@@ -98,7 +99,7 @@ export function MoveSheet(props: MoveSheetProps) {
           style={CREATE_STYLE}
           onClick={props.onCreateFolder}
         >
-          <IonIcon icon={add} />
+          <Icon icon={add} />
           {l10n.createFolder}
         </button>
       </div>

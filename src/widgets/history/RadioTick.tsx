@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { Icon } from '../services/Icon';
 
 export interface RadioTickProps {
   ticked: boolean;
@@ -12,7 +12,7 @@ export interface RadioTickProps {
 /** A ring with a dot in the card colour when ticked, an empty ring otherwise. */
 export function RadioTick({ ticked, size = 26, offColour = '#909090' }: RadioTickProps) {
   return (
-    <IonIcon
+    <Icon
       aria-hidden="true"
       className="radio-tick"
       data-ticked={ticked}

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { ScreenPopover } from '../../app/ScreenOverlay';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { toShortName } from '../../core/short_name';
+import { Icon } from '../services/Icon';
 import './RowMenu.css';
 
 export interface RowMenuEntry {
@@ -23,27 +23,28 @@ export interface OpenRowMenu {
 }
 
 export interface RowMenuButtonProps {
-  /** What the row stands for; the button is named by its first characters. */
-  label: string;
   onOpen: (event: Event) => void;
 }
+
+/** The menu button's own name, apart from its row's: the row beside it already says what it is. */
+export const ROW_MENU_BUTTON_NAME = 'more';
 
 // The row opens on a tap: taps on the button and in the menu (a portal, whose events still bubble
 // through the row in React) must not reach it.
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-/** A row's three-dot button. */
-export function RowMenuButton({ label, onOpen }: RowMenuButtonProps) {
+/** A row's three-dot button, beside the row's own button, never inside it. */
+export function RowMenuButton({ onOpen }: RowMenuButtonProps) {
   return (
     <span className="row-menu-host" onClick={stop}>
       <button
         type="button"
         className="row-menu-button"
-        aria-label={toShortName(label)}
+        aria-label={ROW_MENU_BUTTON_NAME}
         aria-haspopup="menu"
         onClick={(event: MouseEvent) => onOpen(event.nativeEvent)}
       >
-        <IonIcon icon={ellipsisHorizontal} />
+        <Icon icon={ellipsisHorizontal} />
       </button>
     </span>
   );
@@ -63,9 +64,11 @@ export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
     onClose();
     entry.onSelect();
   };
+  const name = menu ? toShortName(menu.label) : '';
   return (
     <span className="row-menu-host" onClick={stop}>
       <ScreenPopover
+        label={name}
         isOpen={menu !== undefined}
         event={menu?.event}
         side="bottom"
@@ -73,7 +76,7 @@ export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
         onDidDismiss={onClose}
         className="row-menu"
       >
-        <div role="menu" aria-label={menu && toShortName(menu.label)}>
+        <div role="menu" aria-label={name}>
           {menu?.entries.map((entry) => (
             <button
               key={entry.label}
@@ -89,22 +92,5 @@ export function RowMenuPopover({ menu, onClose }: RowMenuPopoverProps) {
         </div>
       </ScreenPopover>
     </span>
-  );
-}
-
-export interface RowMenuProps {
-  /** What the row stands for; the button and its menu are named by its first characters. */
-  label: string;
-  entries: readonly RowMenuEntry[];
-}
-
-/** A row's three-dot button with a menu of its own, for short lists. */
-export function RowMenu({ label, entries }: RowMenuProps) {
-  const [menu, setMenu] = useState<OpenRowMenu | undefined>(undefined);
-  return (
-    <>
-      <RowMenuButton label={label} onOpen={(event) => setMenu({ event, label, entries })} />
-      <RowMenuPopover menu={menu} onClose={() => setMenu(undefined)} />
-    </>
   );
 }

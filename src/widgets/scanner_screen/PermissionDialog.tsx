@@ -18,7 +18,12 @@ const ALLOW_STYLE = textStyleCss(Constants.styleConfirmPopup);
 export function PermissionDialog({ isOpen, onAllow, onDismiss }: PermissionDialogProps) {
   const l10n = useTranslation();
   return (
-    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="permission-dialog">
+    <ScreenModal
+      label={l10n.permissionTitle}
+      isOpen={isOpen}
+      onDidDismiss={onDismiss}
+      className="permission-dialog"
+    >
       <div className="permission-dialog-body">
         <h2 className="permission-dialog-title" style={TITLE_STYLE}>
           {l10n.permissionTitle}

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { cameraReverse, flash, flashOff, image, play, stop } from 'ionicons/icons';
 
 import { Constants } from '../../constants/Constants';
 import { toCssColor } from '../../core/css_colour';
+import { Icon } from '../services/Icon';
 import './ScannerButtons.css';
 
 export interface ScannerButtonsProps {
@@ -26,18 +26,18 @@ export function ScannerButtons(props: ScannerButtonsProps) {
   return (
     <div className="scanner-buttons">
       <button type="button" aria-label={isStarted ? 'stop' : 'start'} onClick={props.onStartOrStop}>
-        <IonIcon icon={isStarted ? stop : play} />
+        <Icon icon={isStarted ? stop : play} />
       </button>
       {torchAvailable && (
         <button type="button" aria-label="torch" aria-pressed={torchOn} onClick={props.onToggleTorch}>
-          <IonIcon icon={torchOn ? flash : flashOff} style={{ color: torchOn ? TORCH_ON : TORCH_OFF }} />
+          <Icon icon={torchOn ? flash : flashOff} style={{ color: torchOn ? TORCH_ON : TORCH_OFF }} />
         </button>
       )}
       <button type="button" aria-label="switch camera" onClick={props.onSwitchCamera}>
-        <IonIcon icon={cameraReverse} />
+        <Icon icon={cameraReverse} />
       </button>
       <button type="button" aria-label="gallery" onClick={props.onGallery}>
-        <IonIcon icon={image} />
+        <Icon icon={image} />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward, copyOutline } from 'ionicons/icons';
 
 import { assetUrl } from '../../app/asset_url';
@@ -7,6 +6,7 @@ import { useTranslation } from '../../constants/language_constants';
 import { buildSearchAddress, type SearchTarget } from '../../core/search_addresses';
 import { InfoBox } from '../services/PanelParts';
 import { recordAction, useResultActions } from '../services/result_actions';
+import { Icon } from '../services/Icon';
 import './result_panels.css';
 
 const GOOGLE = { target: 'web', name: 'Google', picture: 'assets/images/google.svg' } as const;
@@ -46,7 +46,7 @@ export function SearchPanel({ content, type, variant }: SearchPanelProps) {
       onClick={() => void actions.copy(content)}
     >
       {variant === 'live' ? (
-        <IonIcon icon={copyOutline} />
+        <Icon icon={copyOutline} />
       ) : (
         <img src={assetUrl('assets/images/copy.svg')} alt="" />
       )}
@@ -72,7 +72,7 @@ export function SearchPanel({ content, type, variant }: SearchPanelProps) {
         <button type="button" className="search-row" onClick={() => search(GOOGLE.target)}>
           <img src={assetUrl(GOOGLE.picture)} alt="" />
           <span>{GOOGLE.name}</span>
-          <IonIcon icon={arrowForward} flipRtl />
+          <Icon icon={arrowForward} flipRtl />
         </button>
       )}
     </div>

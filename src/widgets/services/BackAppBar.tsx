@@ -1,8 +1,9 @@
-import { IonButtons, IonButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonButton, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { assetUrl } from '../../app/asset_url';
+import { Icon } from './Icon';
 import './BackAppBar.css';
 
 export interface BackAppBarProps {
@@ -21,7 +22,7 @@ export function BackAppBar({ title, icon, onBack, end }: BackAppBarProps) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton className="app-bar-back" aria-label="back" onClick={onBack}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            <Icon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
         <h1 className={end === undefined ? 'app-bar-title app-bar-title-balanced' : 'app-bar-title'}>

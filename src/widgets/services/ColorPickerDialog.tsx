@@ -8,6 +8,8 @@ import './ColorPickerDialog.css';
 
 export interface ColorPickerDialogProps {
   isOpen: boolean;
+  /** What colour is being chosen: the dialog's name. */
+  label: string;
   /** Where the picker starts each time the dialog opens, 0xAARRGGBB. */
   initialColour: number;
   /** Every change in the picker, at once, as 0xAARRGGBB. */
@@ -21,13 +23,14 @@ export interface ColorPickerDialogProps {
 /** A colour dialog: the picker and, under it, SELECT. */
 export function ColorPickerDialog({
   isOpen,
+  label,
   initialColour,
   onChange,
   onSelect,
   onDismiss,
 }: ColorPickerDialogProps) {
   return (
-    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="color-picker-dialog">
+    <ScreenModal label={label} isOpen={isOpen} onDidDismiss={onDismiss} className="color-picker-dialog">
       {/* Mounted only while open, so every opening starts again at initialColour. */}
       <DialogBody initialColour={initialColour} onChange={onChange} onSelect={onSelect} />
     </ScreenModal>
@@ -38,7 +41,7 @@ function DialogBody({
   initialColour,
   onChange,
   onSelect,
-}: Omit<ColorPickerDialogProps, 'isOpen' | 'onDismiss'>) {
+}: Omit<ColorPickerDialogProps, 'isOpen' | 'label' | 'onDismiss'>) {
   const l10n = useTranslation();
   const [colour, setColour] = useState(initialColour);
   return (

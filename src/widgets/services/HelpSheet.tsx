@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
@@ -7,6 +6,7 @@ import { assetUrl } from '../../app/asset_url';
 import { themeTextCss } from '../../app/theme';
 import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
+import { Icon } from './Icon';
 import './HelpSheet.css';
 
 export interface HelpSheetProps {
@@ -33,6 +33,7 @@ export function HelpSheet({ isOpen, onClose }: HelpSheetProps) {
 
   return (
     <ScreenModal
+      label={l10n.firstOpenTitle}
       isOpen={isOpen}
       onDidDismiss={onClose}
       initialBreakpoint={1}
@@ -43,7 +44,7 @@ export function HelpSheet({ isOpen, onClose }: HelpSheetProps) {
       <div className="help-sheet-content">
         {landscape && (
           <button type="button" className="help-sheet-close" aria-label={l10n.close} onClick={onClose}>
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
         )}
         <img src={assetUrl('assets/images/help.png')} alt="" className="help-sheet-image" />

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { ContentText } from './ContentText';
+import { Icon } from './Icon';
 import './PanelParts.css';
 
 export interface InfoBoxProps {
@@ -63,7 +63,7 @@ export function ActionGrid({ tiles, columns = 4 }: ActionGridProps) {
     <div className="panel-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {tiles.map((tile) => (
         <button key={tile.label} type="button" className="panel-tile" onClick={tile.onTap}>
-          <IonIcon icon={tile.icon} />
+          <Icon icon={tile.icon} />
           <span>{tile.label}</span>
         </button>
       ))}

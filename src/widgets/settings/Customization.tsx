@@ -122,6 +122,7 @@ export function Customization() {
       ))}
       <ColorPickerDialog
         isOpen={dialogCard !== undefined}
+        label={l10n[(dialogCard ?? COLOUR_CARDS[0]).title]}
         initialColour={dialogCard ? state.colours[dialogCard.target].stored : 0}
         onChange={handleDialogChange}
         onSelect={handleSelect}

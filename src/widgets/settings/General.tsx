@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -19,6 +18,7 @@ import { SettingsCard } from './SettingsCard';
 import { useSnackBar } from '../services/useSnackBar';
 import { SwitchCard } from './SwitchCard';
 import { useMountedRef } from './useMountedRef';
+import { Icon } from '../services/Icon';
 import './settings.css';
 
 /** The switches the scanner reads, stored as integers. */
@@ -131,11 +131,7 @@ export function General() {
           <span className="settings-language-name" style={themeTextCss('titleMedium')}>
             {chosen.name}
           </span>
-          <IonIcon
-            icon={chevronForward}
-            flipRtl
-            style={{ fontSize: 16, color: toCssColor(Constants.button) }}
-          />
+          <Icon icon={chevronForward} flipRtl style={{ fontSize: 16, color: toCssColor(Constants.button) }} />
         </button>
       </SettingsCard>
       <LanguageDialog

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 
 import { ScreenModal } from '../../app/ScreenOverlay';
@@ -6,6 +5,7 @@ import { Constants, textStyleCss } from '../../constants/Constants';
 import { useTranslation } from '../../constants/language_constants';
 import { toCssColor } from '../../core/css_colour';
 import type { Language } from '../../models/Language';
+import { Icon } from '../services/Icon';
 import './LanguageDialog.css';
 
 export interface LanguageDialogProps {
@@ -27,7 +27,7 @@ export function LanguageDialog(props: LanguageDialogProps) {
   const { isOpen, languages, chosenName, onPick, onCancel, onConfirm, onDismiss } = props;
   const l10n = useTranslation();
   return (
-    <ScreenModal isOpen={isOpen} onDidDismiss={onDismiss} className="language-dialog">
+    <ScreenModal label={l10n.selectLang} isOpen={isOpen} onDidDismiss={onDismiss} className="language-dialog">
       <div className="language-dialog-body">
         <h2 className="language-dialog-title">{l10n.selectLang}</h2>
         <div className="language-dialog-list" role="radiogroup" aria-label={l10n.selectLang}>
@@ -43,7 +43,7 @@ export function LanguageDialog(props: LanguageDialogProps) {
                 className="language-dialog-row"
                 onClick={() => onPick(language)}
               >
-                <IonIcon
+                <Icon
                   icon={chosen ? radioButtonOn : radioButtonOff}
                   className="language-dialog-mark"
                   style={chosen ? undefined : { color: UNCHOSEN_MARK }}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { log } from '../../platform/log';
 import { INITIAL_RATE_SHEET, rateSheetReducer } from './rate_sheet_state';
 import { RatingSheet } from './RatingSheet';
 import { launchURL, TERMS_PAGE_ADDRESS } from './web_pages';
+import { Icon } from '../services/Icon';
 import './settings.css';
 
 /** The terms link, the rating sheet and the app's version. */
@@ -36,7 +36,7 @@ export function Other() {
     <div className="settings-section settings-other">
       <button type="button" className="settings-other-row" onClick={() => void launchURL(TERMS_PAGE_ADDRESS)}>
         <span className="settings-other-label">{l10n.termAndPrivacy}</span>
-        <IonIcon icon={chevronForward} flipRtl className="settings-other-arrow" />
+        <Icon icon={chevronForward} flipRtl className="settings-other-arrow" />
       </button>
       <button type="button" className="settings-other-row" onClick={() => setSheetOpen(true)}>
         <span className="settings-other-label">{l10n.rateApp}</span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { useRef, type Dispatch } from 'react';
 
@@ -20,6 +19,7 @@ import {
   type RateSheetState,
 } from './rate_sheet_state';
 import { launchURL, STORE_PAGE_ADDRESS } from './web_pages';
+import { Icon } from '../services/Icon';
 import './RatingSheet.css';
 
 export interface RatingSheetProps {
@@ -78,6 +78,7 @@ export function RatingSheet({ isOpen, state, dispatch, onClose }: RatingSheetPro
 
   return (
     <ScreenModal
+      label={l10n.rateApp}
       isOpen={isOpen}
       onDidDismiss={handleDismissed}
       initialBreakpoint={1}
@@ -108,7 +109,7 @@ export function RatingSheet({ isOpen, state, dispatch, onClose }: RatingSheetPro
                   >
                     <img src={assetUrl(`assets/images/${n}.svg`)} alt="" />
                   </span>
-                  <IonIcon icon={state.rating >= n ? star : starOutline} className="rating-sheet-star" />
+                  <Icon icon={state.rating >= n ? star : starOutline} className="rating-sheet-star" />
                 </button>
               ))}
             </div>

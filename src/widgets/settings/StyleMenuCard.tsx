@@ -37,6 +37,7 @@ export function StyleMenuCard({ menu, shown, isDark, onChoose }: StyleMenuCardPr
         <img src={assetUrl(shownItem(menu, shown).image)} width={40} height={40} alt="" />
       </button>
       <ScreenPopover
+        label={title}
         isOpen={openedBy !== undefined}
         event={openedBy}
         onDidDismiss={() => setOpenedBy(undefined)}

@@ -13,14 +13,14 @@ const dismissed = vi.fn();
 
 const OVERLAYS = {
   sheet: ({ open, close }: { open: boolean; close: () => void }) => (
-    <ScreenModal isOpen={open} onDidDismiss={close}>
+    <ScreenModal label="sheet" isOpen={open} onDidDismiss={close}>
       <button type="button" onClick={close}>
         close the sheet
       </button>
     </ScreenModal>
   ),
   menu: ({ open, close }: { open: boolean; close: () => void }) => (
-    <ScreenPopover isOpen={open} onDidDismiss={close}>
+    <ScreenPopover label="menu" isOpen={open} onDidDismiss={close}>
       <button type="button" onClick={close}>
         close the menu
       </button>

@@ -1,4 +1,5 @@
-// The gallery pick against the Camera plugin's current call and its answers.
+// The gallery pick: against the Camera plugin's current call and its answers, and through the
+// browser's file input.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ImagePicker } from '../../../src/platform/imagePicker';
@@ -11,9 +12,11 @@ vi.mock('@capacitor/camera', async (importOriginal) => ({
 
 let nativeImagePicker: ImagePicker;
 let toFileUri: (path: string) => string;
+let webImagePicker: ImagePicker;
 beforeAll(async () => {
   vi.resetModules();
   ({ nativeImagePicker, toFileUri } = await import('../../../src/platform/imagePicker/native'));
+  ({ webImagePicker } = await import('../../../src/platform/imagePicker/web'));
 });
 
 const fetched: string[] = [];
@@ -79,5 +82,40 @@ describe('native image picker', () => {
   ])('%s picks nothing', async (_name, answer) => {
     plugin.chooseFromGallery.mockImplementation(answer);
     expect(await nativeImagePicker.pickImage()).toBeUndefined();
+  });
+});
+
+describe('web image picker', () => {
+  const fileInputs = () => [...document.querySelectorAll<HTMLInputElement>('input[type="file"]')];
+  /** Answers the chooser the pick opened: a file, or the chooser closed with none. */
+  function answer(file: File | undefined) {
+    const [input] = fileInputs();
+    if (!file) return input.dispatchEvent(new Event('cancel'));
+    Object.defineProperty(input, 'files', { value: [file], configurable: true });
+    input.dispatchEvent(new Event('change'));
+  }
+  const png = (name: string) => new File(['png'], name, { type: 'image/png' });
+
+  it('picks through one file input, however many pictures are picked', async () => {
+    const picked = [];
+    for (const name of ['a.png', 'b.png', 'a.png']) {
+      const pick = webImagePicker.pickImage();
+      answer(png(name));
+      picked.push((await pick)?.name);
+    }
+    expect(picked).toEqual(['a.png', 'b.png', 'a.png']);
+    expect(fileInputs()).toHaveLength(1);
+    expect(fileInputs()[0].accept).toBe('image/*');
+  });
+
+  it('picks nothing when the chooser is closed, or when a new pick replaces a waiting one', async () => {
+    const cancelled = webImagePicker.pickImage();
+    answer(undefined);
+    expect(await cancelled).toBeUndefined();
+    const replaced = webImagePicker.pickImage();
+    const next = webImagePicker.pickImage();
+    expect(await replaced).toBeUndefined();
+    answer(png('c.png'));
+    expect((await next)?.name).toBe('c.png');
   });
 });

@@ -8,6 +8,7 @@ import { ForderScanData } from '../../../src/data/ForderScanData';
 import { ScanData } from '../../../src/data/ScanData';
 import { installPlatform, platform } from '../../../src/platform';
 import { ListHistoryScreen } from '../../../src/screens/ListHistoryScreen';
+import { getDialog, queryDialog } from '../../helpers/dialogs';
 import { fakeAdsSdk, fakeEventSinks } from '../../helpers/fake_ads';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installTestDatabase } from '../../helpers/test_database';
@@ -71,8 +72,12 @@ async function tap(element: Element) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The card of the row named `name`: its control and its menu button. */
 const row = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).find((el) => el.classList.contains('history-row'));
+  const found = screen
+    .getAllByRole('button', { name })
+    .find((el) => el.classList.contains('history-row-main'))
+    ?.closest('.history-row');
   if (!found) throw new Error(`no row "${name}"`);
   return found;
 };
@@ -96,7 +101,7 @@ function type(hint: string, text: string) {
   fireEvent.input(field, { target: { value: text } });
 }
 
-const dialog = (name: string) => within(screen.getByRole('dialog', { name }));
+const dialog = (name: string) => within(getDialog(name));
 
 async function snackBar() {
   await settle();
@@ -109,6 +114,7 @@ describe('ListHistoryScreen', () => {
     const { navigator } = await show();
     expect(screen.getByText('Empty')).toBeTruthy();
     expect(button('Edit').style.color).toBe('rgb(209, 211, 212)');
+    expect(button('Edit').getAttribute('aria-disabled')).toBe('true');
     await tap(button('Edit'));
     expect(screen.queryByText('Done')).toBeNull();
     await tap(button('Scan a QR code'));
@@ -152,16 +158,27 @@ describe('ListHistoryScreen', () => {
     expect(await menuEntries('Hello')).toEqual(['Share', 'Delete']);
   });
 
-  it('names a row’s menu button and its menu by the row’s first characters, not its whole text', async () => {
+  it('names a row’s menu button apart from its row and outside it, and the menu by the row’s first characters', async () => {
     await addScan('x'.repeat(2900));
     await ForderScanData.createData('Trip');
     await show();
-    const names = [...document.querySelectorAll('.row-menu-button')].map((el) =>
-      el.getAttribute('aria-label'),
-    );
-    expect(names).toEqual(['Trip', `${'x'.repeat(40)}…`]);
-    await tap(document.querySelectorAll('.row-menu-button')[1]);
+    const buttons = screen.getAllByRole('button', { name: 'more' });
+    expect(buttons.map((el) => el.className)).toEqual(['row-menu-button', 'row-menu-button']);
+    // No control inside another: a screen reader reaches each on its own.
+    for (const button of buttons)
+      expect(button.parentElement?.closest('button, [role="button"], [role="checkbox"]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Trip' }).querySelector('button, [role="button"]')).toBeNull();
+    await tap(buttons[1]);
     expect(screen.getByRole('menu').getAttribute('aria-label')).toBe(`${'x'.repeat(40)}…`);
+  });
+
+  it('names the menu of a row without a title by the row’s subtitle', async () => {
+    await addScan('mailto:ann@example.com', 'email');
+    await show();
+    await tap(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByRole('menu').getAttribute('aria-label')).toMatch(
+      /^Qrcode Email \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    );
   });
 
   it('opens a scan after the interstitial, sliding in from the left', async () => {
@@ -231,10 +248,10 @@ describe('folders', () => {
     await tap(button('Create folder'));
     type('Folder Name', '   ');
     await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
-    expect(screen.getByRole('dialog', { name: 'Create folder' })).toBeTruthy();
+    expect(getDialog('Create folder')).toBeTruthy();
     type('Folder Name', ' Trip ');
     await tap(dialog('Create folder').getByRole('button', { name: 'Confirm' }));
-    expect(screen.queryByRole('dialog', { name: 'Create folder' })).toBeNull();
+    expect(queryDialog('Create folder')).toBeNull();
     expect(titles()).toEqual([' Trip ', 'Hello']);
 
     await tap(row('Trip'));
@@ -257,7 +274,7 @@ describe('folders', () => {
     const field = screen.getAllByLabelText('Folder Name').find((el) => el.matches('input'))!;
     fireEvent.keyDown(field, { key: 'Enter' });
     await settle();
-    expect(screen.queryByRole('dialog', { name: title })).toBeNull();
+    expect(queryDialog(title)).toBeNull();
     expect(titles()).toContain(name);
   });
 
@@ -341,7 +358,7 @@ describe('edit mode', () => {
     await tap(button('Move'));
     const sheet = dialog('Select folder');
     await tap(sheet.getByRole('button', { name: 'Done' }));
-    expect(screen.getByRole('dialog', { name: 'Select folder' })).toBeTruthy();
+    expect(getDialog('Select folder')).toBeTruthy();
     await tap(sheet.getByRole('radio', { name: 'A' }));
     await tap(sheet.getByRole('button', { name: 'Done' }));
     expect(await snackBar()).toEqual({ text: 'Move 2 Item Successful!', ms: 300 });
@@ -426,7 +443,7 @@ describe('a change whose count write fails', () => {
     await menu('two', 'Delete');
     await tap(dialog('Are you sure you want to delete?').getByRole('button', { name: 'Delete' }));
     expect(await snackBar()).toEqual({ text: 'Something went wrong!', ms: 1000 });
-    expect(screen.getByRole('dialog', { name: 'Are you sure you want to delete?' })).toBeTruthy();
+    expect(getDialog('Are you sure you want to delete?')).toBeTruthy();
     expect(titles()).toEqual(['two', 'one']);
     expect((await ForderScanData.getFolder(1))[0].numberFile).toBe('2');
   });
@@ -437,7 +454,7 @@ describe('a change whose count write fails', () => {
     await tap(dialog('Select folder').getByRole('radio', { name: 'B' }));
     await tap(dialog('Select folder').getByRole('button', { name: 'Done' }));
     expect(await snackBar()).toEqual({ text: 'Something went wrong!', ms: 1000 });
-    expect(screen.getByRole('dialog', { name: 'Select folder' })).toBeTruthy();
+    expect(getDialog('Select folder')).toBeTruthy();
     expect(titles()).toEqual(['two', 'one']);
     expect((await ScanData.getAllData('1')).map((scan) => scan.content)).toEqual(['two', 'one']);
   });

@@ -6,6 +6,7 @@ import { PREF } from '../../../src/constants/preference_keys';
 import { QrCodeData } from '../../../src/data/QrCodeData';
 import { platform } from '../../../src/platform';
 import { MyCodesScreen } from '../../../src/screens/MyCodesScreen';
+import { getDialog, queryDialog } from '../../helpers/dialogs';
 import { renderScreen, settle } from '../../helpers/renderScreen';
 import { installCodeFakes, storeCode, type CodeFakes, type StoredCode } from '../../helpers/saved_codes';
 import { lastSnackBar } from '../../helpers/snack_bars';
@@ -31,13 +32,17 @@ async function tap(element: Element) {
   await settle();
 }
 
+/** The card of the row named `name`: its control and its menu button. */
 const row = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).find((el) => el.classList.contains('code-row'));
+  const found = screen
+    .getAllByRole('button', { name })
+    .find((el) => el.classList.contains('code-row-main'))
+    ?.closest('.code-row');
   if (!found) throw new Error(`no row "${name}"`);
   return found;
 };
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((el) => el.textContent);
-const dialog = () => within(screen.getByRole('dialog', { name: 'Are you sure you want to delete?' }));
+const dialog = () => within(getDialog('Are you sure you want to delete?'));
 const toast = async () => {
   await settle();
   const shown = lastSnackBar();
@@ -95,6 +100,17 @@ describe('the list', () => {
       'https://example.com',
     ]);
     expect(texts('.code-row-subtitle')).toEqual(['Text', 'Email', 'Standort', 'Wifi', 'Website']);
+  });
+
+  it('gives each row a menu button of its own name beside its control, and one menu to the list', async () => {
+    await show([{}, TEXT]);
+    const buttons = screen.getAllByRole('button', { name: 'more' });
+    expect(buttons).toHaveLength(2);
+    // No control inside another: a screen reader reaches each on its own.
+    for (const button of buttons) expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    await tap(buttons[0]);
+    expect(screen.getByRole('menu').getAttribute('aria-label')).toBe('Xin chào');
+    expect(document.querySelectorAll('ion-popover')).toHaveLength(1);
   });
 
   it('draws a code stored on white on light grey, and one on green on green', async () => {
@@ -203,7 +219,7 @@ describe('the row menu', () => {
     await menu('Xin chào', 'Delete');
     expect(dialog().getByText('Once deleted it cannot be recovered')).toBeTruthy();
     await tap(dialog().getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(queryDialog()).toBeNull();
     expect(texts('.code-row-title')).toEqual(['Xin chào', 'https://example.com']);
     expect(await QrCodeData.getAllData()).toHaveLength(2);
   });

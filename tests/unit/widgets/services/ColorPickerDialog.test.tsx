@@ -15,6 +15,7 @@ function Harness({ onChange, initialColour }: { onChange: (argb: number) => void
       </button>
       <ColorPickerDialog
         isOpen={open}
+        label="Color"
         initialColour={initialColour}
         onChange={onChange}
         onSelect={() => setOpen(false)}

@@ -39,14 +39,13 @@ const PLACES: [string, () => ReactElement][] = [
         editMode={false}
         ticked={false}
         onTap={noop}
-        menuLabel="menu"
         onOpenMenu={noop}
       />
     ),
   ],
   [
     'a my-codes row',
-    () => <CodeRow record={record} title={SPOOF} subtitle="Website" onOpen={noop} menu={[]} />,
+    () => <CodeRow record={record} title={SPOOF} subtitle="Website" onOpen={noop} onOpenMenu={noop} />,
   ],
   [
     'a folder name in the history bar',
