@@ -93,7 +93,7 @@ describe('keyboard and direction', () => {
 
       await page.locator('.home-tab').nth(2).click();
       await page.getByRole('button', { name: ar.createFolder }).click();
-      const folderName = page.getByRole('dialog', { name: ar.createFolder }).locator('input');
+      const folderName = openDialog(page, ar.createFolder).locator('input');
       directions.push(await direction(folderName, 'rtl'));
       assert.deepEqual(directions, ['rtl', 'ltr', 'rtl', 'rtl']);
     } finally {
@@ -145,13 +145,13 @@ describe('keyboard and direction', () => {
       };
 
       await page.getByRole('button', { name: 'Create folder' }).click();
-      await typeAndEnter(page.getByRole('dialog', { name: 'Create folder' }), 'Trip');
+      await typeAndEnter(openDialog(page, 'Create folder'), 'Trip');
       await folderTitle.waitFor();
       assert.equal(await folderTitle.innerText(), 'Trip');
 
       await page.locator('.history-row-folder .row-menu-button').click();
       await page.getByRole('menuitem', { name: 'Rename' }).click();
-      await typeAndEnter(page.getByRole('dialog', { name: 'Rename folder' }), 'Trip 2024');
+      await typeAndEnter(openDialog(page, 'Rename folder'), 'Trip 2024');
       await page.locator('.history-row-folder', { hasText: 'Trip 2024' }).waitFor();
       const stored = await page.evaluate(() => window.__app.data.ForderScanData.getAllData());
       assert.deepEqual(
