@@ -96,7 +96,7 @@ describe('opening', () => {
   it('draws the card in the code colours, and keeps the default for a colour it cannot read', async () => {
     await openResult([{ qrBackground: 'Color(0xff2196f3)', qrColor: 'red' }]);
     expect(card().style.background).toBe('rgb(33, 150, 243)');
-    expect(card().querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 0, 0)');
+    await waitFor(() => expect(card().querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 0, 0)'));
   });
 
   it('with no saved code shows empty cards and its actions do nothing', async () => {
@@ -227,7 +227,7 @@ describe('open', () => {
     const content = json({ Name: 'An', Phone: '+84 1', Email: 'an@example.com', Address: 'Hà Nội' });
     await openResult([{ category: 'My Card', content }], { refused: ['mailto:an@example.com'] });
     await tap('open');
-    expect(screen.getByText('Select Item')).toBeTruthy();
+    expect(await screen.findByText('Select Item')).toBeTruthy();
     const entries = ['Call', 'Show on map', 'Send Email'];
     expect([...document.querySelectorAll('.contact-sheet-entry')].map((e) => e.textContent)).toEqual(entries);
     for (const [entry, recorded] of [
@@ -242,7 +242,7 @@ describe('open', () => {
       'launcher.launch tel:+84 1',
       'launcher.launch https://www.google.com/maps/place/H%C3%A0%20N%E1%BB%99i',
     ]);
-    expect(screen.getByText('Select Item')).toBeTruthy();
+    expect(await screen.findByText('Select Item')).toBeTruthy();
   });
 });
 

@@ -133,7 +133,7 @@ describe('drawing', () => {
   ])('draws %s', async (_, qrColor, qrBackground, background, modules) => {
     await openItem(argsOf({ qrColor, qrBackground }));
     expect(card().style.background).toBe(background);
-    expect(card().querySelector('path')?.getAttribute('fill')).toBe(modules);
+    await waitFor(() => expect(card().querySelector('path')?.getAttribute('fill')).toBe(modules));
   });
 
   it.each([
@@ -280,7 +280,7 @@ describe('open', () => {
   ])('a %s code opens the contact sheet with its entries', async (category, entries, addresses) => {
     await openItem(argsOf({ category, content: json({ ...CONTACT, Address: '1 Road' }) }));
     await tap('open');
-    expect(screen.getByText('Select Item')).toBeTruthy();
+    expect(await screen.findByText('Select Item')).toBeTruthy();
     expect([...document.querySelectorAll('.contact-sheet-entry')].map((e) => e.textContent)).toEqual(entries);
     for (const entry of entries) await tap(entry);
     expect(fakes.calls).toEqual(addresses.map((address) => `launcher.launch ${address}`));

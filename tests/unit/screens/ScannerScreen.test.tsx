@@ -89,7 +89,9 @@ function snackBar() {
 }
 
 const prefs = () => platform.preferences;
-const permissionDialog = () => document.querySelector('ion-modal.permission-dialog') as HTMLIonModalElement;
+// A dialog that has never opened is not in the document.
+const permissionDialog = () =>
+  document.querySelector<HTMLIonModalElement>('ion-modal.permission-dialog') ?? { isOpen: false };
 
 describe('opening the scanner tab', () => {
   it('records itself, starts the camera with its preview and preloads the interstitial', async () => {
@@ -294,7 +296,7 @@ describe('camera permission', () => {
     expect(screen.getAllByText('Why do we need permission?')).toHaveLength(1);
     expect(camera.scanner.getState().running).toBe(false);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     await settle();
     expect(requestCamera).toHaveBeenCalledTimes(1);
     expect(await prefs().getString(PREF.action)).toBe('scanner');
@@ -319,7 +321,7 @@ describe('camera permission', () => {
     cameraStatus = 'denied';
     requestCamera.mockResolvedValue('denied');
     await lifecycle('resumed');
-    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     await settle();
     expect(camera.scanner.getState().running).toBe(false);
   });
@@ -363,7 +365,7 @@ describe('camera permission', () => {
       return true;
     });
     await showScanner();
-    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     await settle();
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(requestCamera).not.toHaveBeenCalled();
@@ -375,7 +377,7 @@ describe('camera permission', () => {
     openSettings.mockResolvedValue(false);
     requestCamera.mockResolvedValue('permanentlyDenied');
     await showScanner();
-    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     await settle();
     expect(camera.scanner.getState().running).toBe(false);
   });
