@@ -13,11 +13,12 @@ import { setUpAppOpenAdOnReturn } from '../widgets/admod/app_open_on_return';
 import { BannerAdView } from '../widgets/admod/BannerAdView';
 import { warmUpThumbnailsWhenIdle } from '../widgets/history/thumbnail_painter';
 import { HelpSheet } from '../widgets/services/HelpSheet';
+import { afterNextFrame } from '../widgets/services/useAfterFirstFrame';
 import { useExitOnBack } from '../widgets/services/useExitOnBack';
 import { ScannerScreen } from './ScannerScreen';
 import './HomeScreen.css';
 
-// Home opens on the scanner: the other tabs load once it is drawn, not before it.
+// Home opens on the scanner: the other tabs load once its first frame is drawn, not before it.
 const LATER_TABS = [
   lazyScreen(() => import('./MyCodesScreen').then((m) => m.MyCodesScreen)),
   lazyScreen(() => import('./ListHistoryScreen').then((m) => m.ListHistoryScreen)),
@@ -42,7 +43,7 @@ export function HomeScreen() {
   useExitOnBack();
   // The history's thumbnails then draw as soon as its list shows.
   useEffect(warmUpThumbnailsWhenIdle, []);
-  useEffect(preloadLaterTabs, []);
+  useEffect(() => afterNextFrame(preloadLaterTabs), []);
 
   useEffect(() => {
     let cancelled = false;
