@@ -28,7 +28,9 @@ export function staticClosure(graph: ModuleGraph, id: string): Set<string> {
 
 /**
  * The chunk each module goes to: all the start imports in the start's chunk, and all a screen
- * imports beyond that in one chunk of the screen's; null for the entry's own modules and the rest.
+ * imports beyond that in one chunk of the screen's; null for the entry's own modules, none for the rest.
+ * The start is named too: once any group is set, the bundler no longer keeps the modules the start
+ * shares with the screens in the start's chunk but splits them into many small ones.
  */
 export function firstScreenChunks(
   graph: ModuleGraph,
