@@ -1,5 +1,5 @@
 import { IonModal, IonPopover } from '@ionic/react';
-import { useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import { useLayoutEffect, useRef, type ComponentProps } from 'react';
 
 import { useIsRouteActive } from './Navigator';
 
@@ -25,20 +25,9 @@ function useScreenOverlay<E>(isOpen = false, onDidDismiss?: (event: E) => void) 
   };
 }
 
-/**
- * An overlay comes into the document when it first opens and stays for its later openings: the
- * screen's first frame sets up none of the sheets and dialogs it may show.
- */
-function useOpenedOnce(isOpen: boolean): boolean {
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
-  return opened || isOpen;
-}
-
 /** `IonModal`, kept with the screen that declares it. */
 export function ScreenModal(props: ComponentProps<typeof IonModal>) {
   const own = useScreenOverlay(props.isOpen, props.onDidDismiss);
-  if (!useOpenedOnce(own.isOpen)) return null;
   // `animated` is set on the element before `isOpen`.
   return <IonModal animated={own.animated} {...props} isOpen={own.isOpen} onDidDismiss={own.onDidDismiss} />;
 }
@@ -46,7 +35,6 @@ export function ScreenModal(props: ComponentProps<typeof IonModal>) {
 /** `IonPopover`, kept with the screen that declares it. */
 export function ScreenPopover(props: ComponentProps<typeof IonPopover>) {
   const own = useScreenOverlay(props.isOpen, props.onDidDismiss);
-  if (!useOpenedOnce(own.isOpen)) return null;
   return (
     <IonPopover animated={own.animated} {...props} isOpen={own.isOpen} onDidDismiss={own.onDidDismiss} />
   );

@@ -28,22 +28,15 @@ const OVERLAYS = {
   ),
 };
 
-function renderApp(kind: keyof typeof OVERLAYS, { openAtStart = true } = {}) {
+function renderApp(kind: keyof typeof OVERLAYS) {
   const Overlay = OVERLAYS[kind];
   function Home() {
-    const [open, setOpen] = useState(openAtStart);
+    const [open, setOpen] = useState(true);
     const close = () => {
       dismissed();
       setOpen(false);
     };
-    return (
-      <>
-        <button type="button" onClick={() => setOpen(true)}>
-          open it
-        </button>
-        <Overlay open={open} close={close} />
-      </>
-    );
+    return <Overlay open={open} close={close} />;
   }
   const routes = new Proxy({} as Record<RouteName, ComponentType>, {
     get: (_, name) => (name === ROUTES.home ? Home : () => <p>the result screen</p>),
@@ -87,19 +80,5 @@ describe.each(['sheet', 'menu'] as const)('a screen’s %s', (kind) => {
     await settle();
     expect(closeButton(kind)).toBeNull();
     expect(dismissed).toHaveBeenCalled();
-  });
-
-  it('is not in the document before it first opens, and stays in it once closed', async () => {
-    renderApp(kind, { openAtStart: false });
-    await settle();
-    const element = () => document.querySelector(kind === 'sheet' ? 'ion-modal' : 'ion-popover');
-    expect(element()).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'open it' }));
-    await settle();
-    expect(closeButton(kind)).not.toBeNull();
-    fireEvent.click(closeButton(kind)!);
-    await settle();
-    expect(closeButton(kind)).toBeNull();
-    expect(element()).not.toBeNull();
   });
 });

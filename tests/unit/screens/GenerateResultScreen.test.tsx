@@ -227,7 +227,7 @@ describe('open', () => {
     const content = json({ Name: 'An', Phone: '+84 1', Email: 'an@example.com', Address: 'Hà Nội' });
     await openResult([{ category: 'My Card', content }], { refused: ['mailto:an@example.com'] });
     await tap('open');
-    expect(await screen.findByText('Select Item')).toBeTruthy();
+    expect(screen.getByText('Select Item')).toBeTruthy();
     const entries = ['Call', 'Show on map', 'Send Email'];
     expect([...document.querySelectorAll('.contact-sheet-entry')].map((e) => e.textContent)).toEqual(entries);
     for (const [entry, recorded] of [
@@ -242,7 +242,7 @@ describe('open', () => {
       'launcher.launch tel:+84 1',
       'launcher.launch https://www.google.com/maps/place/H%C3%A0%20N%E1%BB%99i',
     ]);
-    expect(await screen.findByText('Select Item')).toBeTruthy();
+    expect(screen.getByText('Select Item')).toBeTruthy();
   });
 });
 

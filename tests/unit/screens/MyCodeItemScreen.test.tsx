@@ -73,6 +73,8 @@ const tap = async (name: string) => {
 };
 const action = () => platform.preferences.getString(PREF.action);
 const card = () => document.querySelector('.saved-code-card') as HTMLElement;
+// The code is drawn a frame after its card.
+const codeDrawn = () => waitFor(() => expect(card().querySelector('svg path')).not.toBeNull());
 const cardTexts = () =>
   [...document.querySelectorAll('.summary-card')].map((c) => [
     c.querySelector('.summary-card-label')?.textContent,
@@ -133,7 +135,8 @@ describe('drawing', () => {
   ])('draws %s', async (_, qrColor, qrBackground, background, modules) => {
     await openItem(argsOf({ qrColor, qrBackground }));
     expect(card().style.background).toBe(background);
-    await waitFor(() => expect(card().querySelector('path')?.getAttribute('fill')).toBe(modules));
+    await codeDrawn();
+    expect(card().querySelector('path')?.getAttribute('fill')).toBe(modules);
   });
 
   it.each([
@@ -141,6 +144,7 @@ describe('drawing', () => {
     ['an asset', 'assets/images/logo/viber.svg', /assets\/images\/logo\/viber\.svg$/],
   ])('draws %s in the centre', async (_, image, href) => {
     await openItem(argsOf({}, image));
+    await codeDrawn();
     expect(card().querySelector('image')?.getAttribute('href')).toMatch(href);
   });
 
@@ -153,6 +157,7 @@ describe('drawing', () => {
     renderScreen(<MyCodeItemScreen />, { route: ROUTES.myCodeItem, args: argsOf({}, image) });
     await waitOutSpinner();
     await settle();
+    await codeDrawn();
     expect(card().querySelector('image')?.getAttribute('href')).toBe(href);
   });
 });
@@ -280,7 +285,7 @@ describe('open', () => {
   ])('a %s code opens the contact sheet with its entries', async (category, entries, addresses) => {
     await openItem(argsOf({ category, content: json({ ...CONTACT, Address: '1 Road' }) }));
     await tap('open');
-    expect(await screen.findByText('Select Item')).toBeTruthy();
+    expect(screen.getByText('Select Item')).toBeTruthy();
     expect([...document.querySelectorAll('.contact-sheet-entry')].map((e) => e.textContent)).toEqual(entries);
     for (const entry of entries) await tap(entry);
     expect(fakes.calls).toEqual(addresses.map((address) => `launcher.launch ${address}`));

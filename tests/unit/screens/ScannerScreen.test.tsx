@@ -89,9 +89,7 @@ function snackBar() {
 }
 
 const prefs = () => platform.preferences;
-// A dialog that has never opened is not in the document.
-const permissionDialog = () =>
-  document.querySelector<HTMLIonModalElement>('ion-modal.permission-dialog') ?? { isOpen: false };
+const permissionDialog = () => document.querySelector('ion-modal.permission-dialog') as HTMLIonModalElement;
 
 describe('opening the scanner tab', () => {
   it('records itself, starts the camera with its preview and preloads the interstitial', async () => {
@@ -296,7 +294,7 @@ describe('camera permission', () => {
     expect(screen.getAllByText('Why do we need permission?')).toHaveLength(1);
     expect(camera.scanner.getState().running).toBe(false);
 
-    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
     await settle();
     expect(requestCamera).toHaveBeenCalledTimes(1);
     expect(await prefs().getString(PREF.action)).toBe('scanner');
@@ -321,7 +319,7 @@ describe('camera permission', () => {
     cameraStatus = 'denied';
     requestCamera.mockResolvedValue('denied');
     await lifecycle('resumed');
-    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
     await settle();
     expect(camera.scanner.getState().running).toBe(false);
   });
@@ -365,7 +363,7 @@ describe('camera permission', () => {
       return true;
     });
     await showScanner();
-    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
     await settle();
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(requestCamera).not.toHaveBeenCalled();
@@ -377,7 +375,7 @@ describe('camera permission', () => {
     openSettings.mockResolvedValue(false);
     requestCamera.mockResolvedValue('permanentlyDenied');
     await showScanner();
-    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
     await settle();
     expect(camera.scanner.getState().running).toBe(false);
   });
