@@ -12,12 +12,12 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   plugins: [
-    react(),
     firstScreens({
       entry: 'src/boot.ts',
       start: 'src/main.tsx',
       screens: { languages: 'src/screens/LanguageScreen.tsx', home: 'src/screens/HomeScreen.tsx' },
     }),
+    react(),
     // The browser build keeps every file it can load for offline use (the Android app has them in its
     // package). No skipWaiting or clientsClaim: a new build's worker waits until every tab of the old one
     // is closed, so a running page never gets chunks of two builds. No worker in the dev server.
