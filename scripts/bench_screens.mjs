@@ -68,9 +68,8 @@ async function timeTextChange(page) {
       new MutationObserver((_, observer) => {
         observer.disconnect();
         requestAnimationFrame(() => {
-          const after = new MessageChannel();
-          after.port1.onmessage = () => resolve(performance.now() - window.__tapAt);
-          after.port2.postMessage(undefined);
+          button.getBoundingClientRect();
+          resolve(performance.now() - window.__tapAt);
         });
       }).observe(button, { childList: true, characterData: true, subtree: true });
     });
