@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { firstScreens } from './build/first_screens';
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -29,6 +31,11 @@ function adsApplicationId(): Plugin {
 
 export default defineConfig({
   plugins: [
+    firstScreens({
+      entry: 'src/boot.ts',
+      start: 'src/main.tsx',
+      screens: { languages: 'src/screens/LanguageScreen.tsx', home: 'src/screens/HomeScreen.tsx' },
+    }),
     react(),
     adsApplicationId(),
     // The browser build keeps every file it can load for offline use (the Android app has them in its

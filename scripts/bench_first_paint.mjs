@@ -1,7 +1,9 @@
 // npm run bench:first-paint [-- build folder …] — the first painted content of a first visit on a mid-range
 // phone's profile (CPU slowed 4×, 150 ms round trip, 6.4 Mbit/s, files gzipped as a host serves them), for
 // a static page, the build folders given (an older build, say) and dist, in turns; with the JavaScript
-// fetched before that paint, counted by resource timing.
+// fetched before that paint, counted by resource timing. Then, on a slow link (400 ms round trip,
+// 150 kB/s) with no service worker, the first frame of the screen after the splash: home for a returning
+// user, the language picker on a first visit.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -9,9 +11,20 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { setPrefs } from '../tests/e2e/harness.mjs';
+import { markScreenFrames } from './screen_frames.mjs';
+
 const RUNS = 7;
 const PROFILE = { cpuSlowdown: 4, latencyMs: 150, bytesPerSecond: 6.4e6 / 8 };
 const GOAL = 2; // first paint at most this many times the static page's
+const SLOW_RUNS = 5;
+const SLOW_LINK = { latencyMs: 400, bytesPerSecond: 150e3 };
+const SLOW_GOAL_MS = 4300;
+// The splash leads to home once the onboarding is done, else to the language picker.
+const AFTER_SPLASH = [
+  { name: 'returning user, home', route: '/home', prefs: { intro: 'success', firstLaunch: false } },
+  { name: 'first visit, language picker', route: '/languages', prefs: {} },
+];
 
 const STATIC_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Static page</title></head>
@@ -60,22 +73,27 @@ async function serveGzipped(root) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) };
 }
 
+/** A fresh page on the link (and CPU slowdown) given; no test ad may cover the splash. */
+async function openPage(context, { latencyMs, bytesPerSecond, cpuSlowdown = 1 }) {
+  await context.addInitScript(() => Object.assign(window, { __testAdNetwork: { fail: true } }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
+}
+
 /** First contentful paint of one fresh visit, and the kB of JavaScript (gzip) that arrived before it. */
 async function firstPaint(browser, url) {
   const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
   try {
-    // No test ad may cover the splash, as in the end-to-end tests.
-    await context.addInitScript(() => Object.assign(window, { __testAdNetwork: { fail: true } }));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PROFILE.latencyMs,
-      downloadThroughput: PROFILE.bytesPerSecond,
-      uploadThroughput: PROFILE.bytesPerSecond,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const page = await openPage(context, PROFILE);
     await page.goto(url, { waitUntil: 'commit' });
     return await page.evaluate(
       () =>
@@ -91,6 +109,39 @@ async function firstPaint(browser, url) {
             resolve({ ms: paint.startTime, jsKb: js / 1000 });
           }).observe({ type: 'paint', buffered: true });
         }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first frame of the route after the splash in one fresh visit on the slow link, never controlled by
+ * a service worker: when it was drawn (ms from the start) and the JavaScript the page fetched before it.
+ */
+async function screenAfterSplash(browser, url, { route, prefs }) {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 820 },
+    serviceWorkers: 'block',
+  });
+  try {
+    await setPrefs(context, prefs);
+    await context.addInitScript(markScreenFrames);
+    const page = await openPage(context, SLOW_LINK);
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (route) => window.__frameMarks?.find((m) => m.kind === route)?.drawn,
+      route,
+      { timeout: 30_000, polling: 20 },
+    );
+    return await page.evaluate(
+      (ms) => {
+        const js = performance
+          .getEntriesByType('resource')
+          .filter((r) => /\.m?js$/.test(new URL(r.name).pathname) && r.responseEnd <= ms);
+        return { ms, jsKb: js.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1000, files: js.length };
+      },
+      await drawn.jsonValue(),
     );
   } finally {
     await context.close();
@@ -116,9 +167,15 @@ async function main() {
       runs: [],
     })),
   ];
+  const builds = pages.slice(1);
+  const afterSplash = AFTER_SPLASH.map((screen) => ({ ...screen, runs: builds.map(() => []) }));
   try {
     for (let run = 0; run < RUNS; run++)
       for (const target of pages) target.runs.push(await firstPaint(browser, target.url));
+    for (let run = 0; run < SLOW_RUNS; run++)
+      for (const screen of afterSplash)
+        for (const [i, target] of builds.entries())
+          screen.runs[i].push(await screenAfterSplash(browser, target.url, screen));
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await browser.close();
@@ -137,6 +194,23 @@ async function main() {
       `  ${target.name.padEnd(24)} ${ms.toFixed(0).padStart(5)} ms (${ratio.toFixed(1)}× the static page${verdict}); ` +
         `${js.toFixed(1)} kB of JavaScript (gzip) fetched before it`,
     );
+  }
+  console.log(
+    `\nThe screen after the splash drawn, ${SLOW_LINK.latencyMs} ms round trip, ${SLOW_LINK.bytesPerSecond / 1000} kB/s, ` +
+      `no service worker, gzip (median of ${SLOW_RUNS}, in turns; spread):`,
+  );
+  for (const screen of afterSplash) {
+    console.log(`  ${screen.name}:`);
+    for (const [i, target] of builds.entries()) {
+      const runs = screen.runs[i];
+      const times = runs.map((r) => r.ms);
+      const ms = median(times);
+      console.log(
+        `    ${target.name.padEnd(22)} ${(ms / 1000).toFixed(2)} s (${(Math.min(...times) / 1000).toFixed(2)}–` +
+          `${(Math.max(...times) / 1000).toFixed(2)}), goal ≤ ${SLOW_GOAL_MS / 1000} s: ${ms <= SLOW_GOAL_MS ? 'met' : 'missed'}; ` +
+          `${median(runs.map((r) => r.jsKb)).toFixed(0)} kB of JavaScript (gzip) in ${median(runs.map((r) => r.files))} files before it`,
+      );
+    }
   }
 }
 

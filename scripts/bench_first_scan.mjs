@@ -10,6 +10,7 @@ import { build } from 'vite';
 
 import { fakeCamera, launch, openApp, serveBuild, setPrefs } from '../tests/e2e/harness.mjs';
 import { writeQrY4m } from '../tests/e2e/scan_fixtures.mjs';
+import { markScreenFrames } from './screen_frames.mjs';
 
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const EARLY_OPEN = path.join(root, 'src/data/open_record_store.ts');
@@ -41,22 +42,9 @@ async function buildBaseline(outDir) {
   }
 }
 
-/** In the page before the app: the result screen's first animation frame after its route is in the document. */
-export function markResultScreens() {
-  const marks = (window.__scanMarks ??= []);
-  const seen = new WeakSet();
-  new MutationObserver(() => {
-    for (const route of document.querySelectorAll('[data-route="/scanResult"]')) {
-      if (seen.has(route)) continue;
-      seen.add(route);
-      requestAnimationFrame((now) => marks.push({ kind: 'result', at: now }));
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 // In the page before the app: the code is in view when the camera's first frame is shown.
 function markFirstFrames() {
-  const marks = (window.__scanMarks ??= []);
+  const marks = (window.__frameMarks ??= []);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
     if (this instanceof HTMLVideoElement && this.srcObject)
@@ -71,17 +59,17 @@ async function scanTimes(url, clip) {
   try {
     await setPrefs(context, { intro: 'success' });
     await context.addInitScript(markFirstFrames);
-    await context.addInitScript(markResultScreens);
+    await context.addInitScript(markScreenFrames);
     const page = await openApp(context, url);
     const times = [];
     for (let scan = 0; scan <= LATER_SCANS; scan++) {
       if (scan > 0) await page.evaluate(() => window.__app.navigator.systemBack());
       const handle = await page.waitForFunction(
         (count) => {
-          const results = window.__scanMarks.filter((m) => m.kind === 'result');
+          const results = window.__frameMarks.filter((m) => m.kind === '/scanResult');
           if (results.length < count) return undefined;
           const result = results[count - 1].at;
-          const view = window.__scanMarks.filter((m) => m.kind === 'view' && m.at < result).at(-1);
+          const view = window.__frameMarks.filter((m) => m.kind === 'view' && m.at < result).at(-1);
           return view && result - view.at;
         },
         scan + 1,

@@ -20,7 +20,7 @@ import {
   scanWindowModule,
   SCREENS,
 } from './bench_scan_frames.mjs';
-import { markResultScreens } from './bench_first_scan.mjs';
+import { markScreenFrames } from './screen_frames.mjs';
 
 const FRAME = { width: 1280, height: 720 };
 const FRAME_INTERVAL = 100;
@@ -68,7 +68,7 @@ function cameraPicture(placed, seed) {
 // In the page before the app: getUserMedia answers with a stream of a canvas that shows the picture last
 // given to `__preparePicture` once `__showPicture` is called.
 // The code's paint and the first preview frame whose corner is dark (the code has reached the element the
-// camera loop grabs from) are marked, beside the result screen's first animation frame (markResultScreens).
+// camera loop grabs from) are marked, beside the result screen's first animation frame (markScreenFrames).
 function paintedCamera({ width, height }) {
   const canvas = document.createElement('canvas');
   Object.assign(canvas, { width, height });
@@ -79,7 +79,7 @@ function paintedCamera({ width, height }) {
   // A canvas stream has a frame only when the canvas changes: painted at a camera's 30 frames a second.
   setInterval(repaint, 1000 / 30);
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream();
-  const marks = (window.__scanMarks ??= []);
+  const marks = (window.__frameMarks ??= []);
   const corner = new OffscreenCanvas(1, 1).getContext('2d', { willReadFrequently: true });
   const watch = (video) =>
     video.requestVideoFrameCallback((now) => {
@@ -110,7 +110,7 @@ async function openScanner(url, screen, { scanWindowInFrame }) {
   });
   await setPrefs(context, { intro: 'success', firstLaunch: false });
   await context.addInitScript(paintedCamera, FRAME);
-  await context.addInitScript(markResultScreens);
+  await context.addInitScript(markScreenFrames);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize(screen);
   await page.goto(url);
@@ -148,13 +148,13 @@ async function timeToResult(page, ground, png, delay) {
   await page.evaluate((png) => window.__preparePicture(png), png);
   await page.waitForTimeout(delay);
   // This run's marks are the first of each kind after those already there.
-  const before = await page.evaluate(() => window.__scanMarks.length);
+  const before = await page.evaluate(() => window.__frameMarks.length);
   await page.evaluate(() => window.__showPicture(true));
   const handle = await page
     .waitForFunction(
       (before) => {
-        const marks = window.__scanMarks.slice(before);
-        const result = marks.find((m) => m.kind === 'result');
+        const marks = window.__frameMarks.slice(before);
+        const result = marks.find((m) => m.kind === '/scanResult');
         // A frame read and the camera stopped before its preview frame was drawn: timed from the paint.
         const view = marks.find((m) => m.kind === 'view') ?? marks.find((m) => m.kind === 'shown');
         return result && result.at - view.at;

@@ -1,7 +1,8 @@
 // node scripts/first_load.mjs [build folder] — the JavaScript a page of the build fetches before the app
-// runs and takes over the splash that index.html paints: the entry chunk of index.html, its modulepreloads,
-// the chunks the entry imports dynamically (it starts the app that way) and every chunk these import
-// statically (other dynamic imports load later). Prints each chunk and the total, gzipped, and fails
+// runs and takes over the splash that index.html paints: the entry chunk of index.html, the chunks the
+// entry imports dynamically (it starts the app that way), index.html's modulepreloads (the next screens,
+// fetched beside the app's code) and every chunk these import statically (other dynamic imports load
+// later). Prints each chunk and the total, gzipped, and fails
 // above the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,10 +19,8 @@ const DYNAMIC_IMPORT = /\bimport\(\s*["'`]([^"'`]+\.js)["'`]\s*\)/g;
 /** The first-load chunks of a build: their paths (relative to the build folder) and gzip sizes. */
 export function firstLoad(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const start = [
-    ...html.matchAll(/<script\b[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => match[1]);
+  const scripts = [...html.matchAll(/<script\b[^>]*type="module"[^>]*src="([^"]+)"/g)];
+  const preloads = [...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)];
   const seen = new Map();
   const visit = (url, isEntry = false) => {
     const file = path.join(dir, url);
@@ -33,7 +32,9 @@ export function firstLoad(dir) {
     for (const [, spec] of imports)
       if (spec.startsWith('.')) visit(path.relative(dir, path.resolve(path.dirname(file), spec)));
   };
-  for (const url of start) visit(url.replace(/^\//, ''), true);
+  // A preloaded chunk's own dynamic imports wait until its code asks for them.
+  for (const [, url] of scripts) visit(url.replace(/^\//, ''), true);
+  for (const [, url] of preloads) visit(url.replace(/^\//, ''));
   return [...seen].map(([file, gzip]) => ({ file: path.relative(dir, file), gzip }));
 }
 

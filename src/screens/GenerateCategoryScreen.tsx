@@ -17,6 +17,7 @@ import {
   StreamingWidget,
 } from '../widgets/generate_category/category_grids';
 import { BackAppBar } from '../widgets/services/BackAppBar';
+import { useAfterFirstFrame } from '../widgets/services/useAfterFirstFrame';
 import { useBackToHome } from '../widgets/services/useBackToHome';
 import './GenerateCategoryScreen.css';
 
@@ -49,6 +50,8 @@ export function GenerateCategoryScreen() {
   }, []);
 
   useBackToHome(1);
+  // The first section fills the screen; the others, below it, come a frame later.
+  const shownSections = useAfterFirstFrame() ? SECTIONS : SECTIONS.slice(0, 1);
 
   return (
     <>
@@ -58,7 +61,7 @@ export function GenerateCategoryScreen() {
       />
       <IonContent>
         <div className="category-page">
-          {SECTIONS.map(({ title, marker: markerStyle, Grid }) => (
+          {shownSections.map(({ title, marker: markerStyle, Grid }) => (
             <section key={title} className="category-section">
               <h2 className="category-heading">
                 <span className="category-marker" style={markerStyle} />

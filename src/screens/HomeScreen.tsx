@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { qrCodeOutline, scanOutline, settingsOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { lazyScreen } from '../app/lazy_screen';
 import { BackHandlerScope, useRouteArgs } from '../app/Navigator';
 import { useTranslation } from '../constants/language_constants';
 import { PREF } from '../constants/preference_keys';
@@ -12,16 +13,25 @@ import { setUpAppOpenAdOnReturn } from '../widgets/admod/app_open_on_return';
 import { BannerAdView } from '../widgets/admod/BannerAdView';
 import { warmUpThumbnailsWhenIdle } from '../widgets/history/thumbnail_painter';
 import { HelpSheet } from '../widgets/services/HelpSheet';
+import { afterNextFrame } from '../widgets/services/useAfterFirstFrame';
 import { useExitOnBack } from '../widgets/services/useExitOnBack';
-import { ListHistoryScreen } from './ListHistoryScreen';
-import { MyCodesScreen } from './MyCodesScreen';
 import { ScannerScreen } from './ScannerScreen';
-import { SettingsScreen } from './SettingsScreen';
 import { Icon } from '../widgets/services/Icon';
 import './HomeScreen.css';
 
-const TAB_VIEWS: readonly ComponentType[] = [ScannerScreen, MyCodesScreen, ListHistoryScreen, SettingsScreen];
+// Home opens on the scanner: the other tabs load once its first frame is drawn, not before it.
+const LATER_TABS = [
+  lazyScreen(() => import('./MyCodesScreen').then((m) => m.MyCodesScreen)),
+  lazyScreen(() => import('./ListHistoryScreen').then((m) => m.ListHistoryScreen)),
+  lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen)),
+];
+const TAB_VIEWS: readonly ComponentType[] = [ScannerScreen, ...LATER_TABS.map((tab) => tab.Screen)];
 const TAB_ICONS = [scanOutline, qrCodeOutline, timeOutline, settingsOutline];
+
+function preloadLaterTabs(): void {
+  for (const tab of LATER_TABS)
+    tab.preload().catch((error: unknown) => log.warn('home', 'a tab did not load', error));
+}
 
 export function HomeScreen() {
   const l10n = useTranslation();
@@ -34,6 +44,7 @@ export function HomeScreen() {
   useExitOnBack();
   // The history's thumbnails then draw as soon as its list shows.
   useEffect(warmUpThumbnailsWhenIdle, []);
+  useEffect(() => afterNextFrame(preloadLaterTabs), []);
 
   useEffect(() => {
     let cancelled = false;
@@ -85,7 +96,10 @@ export function HomeScreen() {
     <>
       <IonContent scrollY={false} className="home-body">
         <BackHandlerScope>
-          <TabView key={shownTab} />
+          {/* A tab still loading leaves the body empty, never the tab bar. */}
+          <Suspense fallback={null}>
+            <TabView key={shownTab} />
+          </Suspense>
         </BackHandlerScope>
       </IonContent>
       <footer className="home-bottom">

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { buildQrPaint, toSvgPath } from '../../core/qr_paint';
+import { useAfterFirstFrame } from '../services/useAfterFirstFrame';
 
 export interface QrCodeViewProps {
   /** The text the code encodes. */
@@ -20,10 +21,13 @@ export interface QrCodeViewProps {
 /** The code as SVG, filling `size` × `size` with no quiet zone and a transparent background. */
 export function QrCodeView({ data, size, foregroundColor, eye, pattern, image }: QrCodeViewProps) {
   const withImage = image !== undefined && image !== '';
+  // The box is there from the first frame, the code from the next: a screen sliding in starts at once.
+  const drawn = useAfterFirstFrame();
   const drawing = useMemo(() => {
+    if (!drawn) return undefined;
     const paint = buildQrPaint({ data, size, foregroundColor, eye, pattern, withImage });
     return paint && { ...paint, path: toSvgPath(paint.shapes) };
-  }, [data, size, foregroundColor, eye, pattern, withImage]);
+  }, [drawn, data, size, foregroundColor, eye, pattern, withImage]);
   return (
     <svg
       width={size}

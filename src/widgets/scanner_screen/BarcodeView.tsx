@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { barcodeDisplay, type BarcodeDisplay } from '../../core/barcode_fit';
 import { log } from '../../platform/log';
+import { afterNextFrame } from '../services/useAfterFirstFrame';
 import { useLoadFailedNotice } from '../services/useLoadFailedNotice';
 import type * as BarcodePainters from './barcode_painters';
 import './BarcodeView.css';
@@ -50,29 +51,33 @@ export function BarcodeView({ content, format, size, withText = true }: BarcodeV
 
   useEffect(() => {
     let cancelled = false;
-    loadPainters().then(
-      ({ drawBarcode, refusalOf }) => {
-        const target = canvas.current;
-        if (cancelled || !target) return;
-        try {
-          const pixelRatio = window.devicePixelRatio || 1;
-          drawBarcode(target, format, content, withText, size * pixelRatio, pixelRatio);
-          setShown(barcodeDisplay(target, size * pixelRatio, pixelRatio));
-          setState('drawn');
-        } catch (error) {
-          target.width = 0;
-          target.height = 0;
-          setState('refused');
-          log.warn('barcode', `${format} not drawn: ${refusalOf(error)}`);
-        }
-      },
-      (error: unknown) => {
-        log.warn('barcode', 'painter did not load', error);
-        if (!cancelled) sayLoadFailed();
-      },
-    );
+    const draw = () =>
+      loadPainters().then(
+        ({ drawBarcode, refusalOf }) => {
+          const target = canvas.current;
+          if (cancelled || !target) return;
+          try {
+            const pixelRatio = window.devicePixelRatio || 1;
+            drawBarcode(target, format, content, withText, size * pixelRatio, pixelRatio);
+            setShown(barcodeDisplay(target, size * pixelRatio, pixelRatio));
+            setState('drawn');
+          } catch (error) {
+            target.width = 0;
+            target.height = 0;
+            setState('refused');
+            log.warn('barcode', `${format} not drawn: ${refusalOf(error)}`);
+          }
+        },
+        (error: unknown) => {
+          log.warn('barcode', 'painter did not load', error);
+          if (!cancelled) sayLoadFailed();
+        },
+      );
+    // Drawn once the frame with its box is on screen: a screen sliding in starts at once.
+    const waiting = afterNextFrame(() => void draw());
     return () => {
       cancelled = true;
+      waiting();
     };
   }, [content, format, size, withText, sayLoadFailed]);
 

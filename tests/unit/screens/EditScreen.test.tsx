@@ -71,7 +71,9 @@ describe('loading', () => {
   it('opens a red-on-white code with its stored colour texts, the backdrop logo and the logo grid', async () => {
     await openEditor(1, RED_ON_WHITE);
     expect(await platform.preferences.getString(PREF.screen)).toBe('edit');
-    expect(preview()?.querySelector('path')?.getAttribute('fill')).toBe('rgb(255, 0, 0)');
+    await waitFor(() =>
+      expect(preview()?.querySelector('path')?.getAttribute('fill')).toBe('rgb(255, 0, 0)'),
+    );
     expect(centreHref()).toBe('/assets/images/background.png');
     await waitFor(() => expect(document.querySelectorAll('.edit-logo')).toHaveLength(LOGOS.length));
     await showColours();
@@ -136,7 +138,7 @@ describe('saving', () => {
   it('stores black picked over red, keeps the untouched background and opens the saved code', async () => {
     const view = await openEditor(1, RED_ON_WHITE);
     await pickHex('Foreground color', '000000');
-    expect(preview()?.querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 0, 0)');
+    await waitFor(() => expect(preview()?.querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 0, 0)'));
     expect(colourTexts()).toEqual(['Color(0xff000000)', 'Color(0xffffffff)']);
     await tap(iconButton('save'));
     expect(await stored()).toMatchObject({

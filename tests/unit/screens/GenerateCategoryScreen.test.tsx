@@ -68,6 +68,15 @@ async function tap(label: string, steps: string[]) {
 }
 
 describe('GenerateCategoryScreen', () => {
+  it('draws the first section in its first frame and the three below it in the next', async () => {
+    serveAssets();
+    const view = renderScreen(<GenerateCategoryScreen />, { route: ROUTES.generateCategory });
+    const headings = () =>
+      [...view.container.querySelectorAll('.category-heading')].map((h) => h.textContent);
+    expect(headings()).toEqual(['Personal']);
+    await waitFor(() => expect(headings()).toEqual(['Personal', 'Social', 'Cloud Storage', 'Streaming']));
+  });
+
   it('shows the four sections in order, six Personal names in the app language', async () => {
     const view = await openCatalogue({ languageCode: 'de' });
     expect([...view.container.querySelectorAll('.category-heading')].map((h) => h.textContent)).toEqual([

@@ -97,7 +97,7 @@ describe('opening', () => {
   it('draws the card in the code colours, and keeps the default for a colour it cannot read', async () => {
     await openResult([{ qrBackground: 'Color(0xff2196f3)', qrColor: 'red' }]);
     expect(card().style.background).toBe('rgb(33, 150, 243)');
-    expect(card().querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 0, 0)');
+    await waitFor(() => expect(card().querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 0, 0)'));
   });
 
   it('with no saved code shows empty cards and its actions do nothing', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ROUTES } from '../../../src/app/route_names';
@@ -45,12 +45,12 @@ describe('an ads SDK and analytics that throw', () => {
   it('leave home usable: its tabs switch and show their lists', async () => {
     renderScreen(<HomeScreen />);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'History' }));
-    await settle();
-    expect(screen.getByText('Empty')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'My Codes' }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Create a QR code' })).toBeTruthy();
+    // The tabs past the scanner load after home's first frame: on a busy machine that takes a while.
+    const loaded = { timeout: 10_000 };
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'History' })));
+    expect(await screen.findByText('Empty', {}, loaded)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'My Codes' })));
+    expect(await screen.findByRole('button', { name: 'Create a QR code' }, loaded)).toBeTruthy();
   });
 
   it('leaves a screen with a native ad slot drawn, the slot empty', async () => {

@@ -73,6 +73,8 @@ const tap = async (name: string) => {
 };
 const action = () => platform.preferences.getString(PREF.action);
 const card = () => document.querySelector('.saved-code-card') as HTMLElement;
+// The code is drawn a frame after its card.
+const codeDrawn = () => waitFor(() => expect(card().querySelector('svg path')).not.toBeNull());
 const cardTexts = () =>
   [...document.querySelectorAll('.summary-card')].map((c) => [
     c.querySelector('.summary-card-label')?.textContent,
@@ -133,6 +135,7 @@ describe('drawing', () => {
   ])('draws %s', async (_, qrColor, qrBackground, background, modules) => {
     await openItem(argsOf({ qrColor, qrBackground }));
     expect(card().style.background).toBe(background);
+    await codeDrawn();
     expect(card().querySelector('path')?.getAttribute('fill')).toBe(modules);
   });
 
@@ -141,6 +144,7 @@ describe('drawing', () => {
     ['an asset', 'assets/images/logo/viber.svg', /assets\/images\/logo\/viber\.svg$/],
   ])('draws %s in the centre', async (_, image, href) => {
     await openItem(argsOf({}, image));
+    await codeDrawn();
     expect(card().querySelector('image')?.getAttribute('href')).toMatch(href);
   });
 
@@ -153,6 +157,7 @@ describe('drawing', () => {
     renderScreen(<MyCodeItemScreen />, { route: ROUTES.myCodeItem, args: argsOf({}, image) });
     await waitOutSpinner();
     await settle();
+    await codeDrawn();
     expect(card().querySelector('image')?.getAttribute('href')).toBe(href);
   });
 });
