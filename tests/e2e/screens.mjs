@@ -615,10 +615,24 @@ export const SHEETS = [
     name: 'no code snack bar',
     async open(page) {
       await homeTab(page, 0);
+      // Checked once it has come in, and held there: mid-animation its colours are faded, and its own
+      // timer (1 s) could take it away while it is checked on a loaded machine.
+      const presented = page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            document.addEventListener(
+              'ionToastDidPresent',
+              // Its timer is set just after this event: held from the next task.
+              (event) => setTimeout(() => resolve(clearTimeout(event.target.durationTimeout))),
+              { once: true },
+            ),
+          ),
+      );
       await pickPicture(page, 'blank.png', encodePng(blankPixels(300, 300, 200)));
-      await page.locator('ion-toast.app-snack-bar-error').waitFor();
+      await presented;
     },
     async close(page) {
+      await page.evaluate(() => document.querySelector('ion-toast.app-snack-bar-error').dismiss());
       await page.locator('ion-toast.app-snack-bar-error').waitFor({ state: 'detached' });
     },
   },
