@@ -30,10 +30,7 @@ describe('keyboard and direction', () => {
   it('in Arabic, numbers read left to right and text takes its own direction', async () => {
     const context = await launch();
     try {
-      await setPrefs(context, { intro: 'success', language: 'العربية', languageCode: 'ar' });
-      const page = await openApp(context, server.url);
-      await waitForRoute(page, '/home');
-      await page.getByRole('button', { name: ar.gotIt }).click();
+      const page = await openArabicHome(context, server.url);
       const directions = [];
       for (const [category, text] of [
         ['Telephone', '+49 170 1234567'],
@@ -56,10 +53,7 @@ describe('keyboard and direction', () => {
   it('in Arabic, an empty content field starts its hint at the right, and one cleared again too', async () => {
     const context = await launch();
     try {
-      await setPrefs(context, { intro: 'success', language: 'العربية', languageCode: 'ar' });
-      const page = await openApp(context, server.url);
-      await waitForRoute(page, '/home');
-      await page.getByRole('button', { name: ar.gotIt }).click();
+      const page = await openArabicHome(context, server.url);
       // Ionic hands a field's new direction on to its inner input a frame later: the direction the
       // field comes to, given a few frames to reach the one expected.
       const direction = (field, expected) =>
@@ -163,3 +157,12 @@ describe('keyboard and direction', () => {
     }
   });
 });
+
+/** Opens the app in Arabic on the home screen, past the first-launch help sheet. */
+async function openArabicHome(context, url) {
+  await setPrefs(context, { intro: 'success', language: 'العربية', languageCode: 'ar' });
+  const page = await openApp(context, url);
+  await waitForRoute(page, '/home');
+  await page.getByRole('button', { name: ar.gotIt }).click();
+  return page;
+}

@@ -53,24 +53,7 @@ describe('offline', () => {
       await waitForRoute(page, '/home');
       assert.equal(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)), true);
 
-      await page.evaluate(() => void window.__app.navigator.push('/generateCategory'));
-      await waitForRoute(page, '/generateCategory');
-      const tiles = page.locator(`${active('/generateCategory')} .category-tile`);
-      await tiles.nth(25).waitFor();
-      assert.equal(await tiles.count(), 26);
-
-      await tiles.filter({ hasText: 'Website' }).click();
-      await waitForRoute(page, '/generate');
-      await page.locator(`${active('/generate')} textarea[aria-label="Content"]`).fill('example.com/offline');
-      await page.locator(`${active('/generate')} .confirm-button`).click();
-      await waitForRoute(page, '/generateResult');
-      const card = page.locator(`${active('/generateResult')} .result-code-card`);
-      await card.waitFor();
-      const decoded = await readBarcodes(new Uint8Array(await card.screenshot()), { formats: ['QRCode'] });
-      assert.deepEqual(
-        decoded.map((r) => r.text),
-        ['https://example.com/offline'],
-      );
+      await makeWebsiteCode(page, 'example.com/offline');
 
       // A second start with no network, in a language never loaded before.
       await page.reload();
@@ -95,24 +78,7 @@ describe('offline', () => {
       });
       await context.setOffline(true);
 
-      await page.evaluate(() => void window.__app.navigator.push('/generateCategory'));
-      await waitForRoute(page, '/generateCategory');
-      const tiles = page.locator(`${active('/generateCategory')} .category-tile`);
-      await tiles.nth(25).waitFor();
-      assert.equal(await tiles.count(), 26);
-
-      await tiles.filter({ hasText: 'Website' }).click();
-      await waitForRoute(page, '/generate');
-      await page.locator(`${active('/generate')} textarea[aria-label="Content"]`).fill('example.com/first');
-      await page.locator(`${active('/generate')} .confirm-button`).click();
-      await waitForRoute(page, '/generateResult');
-      const card = page.locator(`${active('/generateResult')} .result-code-card`);
-      await card.waitFor();
-      const decoded = await readBarcodes(new Uint8Array(await card.screenshot()), { formats: ['QRCode'] });
-      assert.deepEqual(
-        decoded.map((r) => r.text),
-        ['https://example.com/first'],
-      );
+      await makeWebsiteCode(page, 'example.com/first');
 
       await page.evaluate(() => void window.__app.navigator.push('/home', { defaultTab: 0 }));
       await waitForRoute(page, '/home');
@@ -167,6 +133,28 @@ describe('offline', () => {
     }
   });
 });
+
+/** Opens the catalogue (all 26 tiles), makes a Website code of `address` and reads its card back. */
+async function makeWebsiteCode(page, address) {
+  await page.evaluate(() => void window.__app.navigator.push('/generateCategory'));
+  await waitForRoute(page, '/generateCategory');
+  const tiles = page.locator(`${active('/generateCategory')} .category-tile`);
+  await tiles.nth(25).waitFor();
+  assert.equal(await tiles.count(), 26);
+
+  await tiles.filter({ hasText: 'Website' }).click();
+  await waitForRoute(page, '/generate');
+  await page.locator(`${active('/generate')} textarea[aria-label="Content"]`).fill(address);
+  await page.locator(`${active('/generate')} .confirm-button`).click();
+  await waitForRoute(page, '/generateResult');
+  const card = page.locator(`${active('/generateResult')} .result-code-card`);
+  await card.waitFor();
+  const decoded = await readBarcodes(new Uint8Array(await card.screenshot()), { formats: ['QRCode'] });
+  assert.deepEqual(
+    decoded.map((r) => r.text),
+    [`https://${address}`],
+  );
+}
 
 /** The states of the page's waiting and active workers. */
 function workers(page) {
