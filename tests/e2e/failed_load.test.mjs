@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { catalogue } from './catalogue.mjs';
-import { fakeCamera, launch, openHome, serveBuild } from './harness.mjs';
+import { fakeCamera, launch, openHome, presenting, serveBuild } from './harness.mjs';
 import { qrPng, writeQrY4m } from './scan_fixtures.mjs';
 
 const en = catalogue('en');
@@ -170,7 +170,8 @@ const PARTS = [
     files: /\/assets\/json\/areaCode\.json$/,
     first: async (page) => {
       await push(page, '/generate', WHATSAPP);
-      await page.locator(`${active('/generate')} .phone-area-code`).click();
+      // Escape reaches a dialog once it has come in.
+      await presenting(page, () => page.locator(`${active('/generate')} .phone-area-code`).click());
     },
     again: async (page) => {
       await page.keyboard.press('Escape');

@@ -179,6 +179,25 @@ export function openDialog(page, name) {
     .filter({ has: page.getByRole('dialog', { name, exact: true }) });
 }
 
+const OVERLAY_EVENTS = ['ionModalDidPresent', 'ionPopoverDidPresent'];
+
+/** Runs `open` and waits until the sheet, dialog or menu it opens has come in. */
+export async function presenting(page, open) {
+  const presented = page.evaluate(
+    (events) =>
+      new Promise((resolve) => {
+        const done = () => {
+          for (const name of events) document.removeEventListener(name, done);
+          resolve();
+        };
+        for (const name of events) document.addEventListener(name, done);
+      }),
+    OVERLAY_EVENTS,
+  );
+  await open();
+  await presented;
+}
+
 /** The route on top of the navigator. */
 export async function topRoute(page) {
   return page.evaluate(() => window.__app.navigator.top()?.name);

@@ -7,6 +7,7 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { presenting } from './harness.mjs';
 import { blankPixels, centreOn, encodePng, encodeY4m, qrPng, renderQr } from './scan_fixtures.mjs';
 
 export const active = (route) => `[data-route="${route}"][data-active="true"]`;
@@ -377,25 +378,6 @@ export const SCREENS = [
     },
   },
 ];
-
-const OVERLAY_EVENTS = ['ionModalDidPresent', 'ionPopoverDidPresent'];
-
-/** Runs `open` and waits until the sheet, dialog or menu it opens has come in. */
-async function presenting(page, open) {
-  const presented = page.evaluate(
-    (events) =>
-      new Promise((resolve) => {
-        const done = () => {
-          for (const name of events) document.removeEventListener(name, done);
-          resolve();
-        };
-        for (const name of events) document.addEventListener(name, done);
-      }),
-    OVERLAY_EVENTS,
-  );
-  await open();
-  await presented;
-}
 
 const OPEN_OVERLAYS = 'ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
 
