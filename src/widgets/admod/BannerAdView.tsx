@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AdSize, BannerAd, Orientation } from '../../platform/ads';
 import { anchoredAdaptiveSize } from '../../platform/ads/banner_size';
@@ -21,13 +21,15 @@ interface SizeAnswer {
 const BOX_STYLE = { background: 'var(--app-primary)' };
 
 /**
- * An anchored adaptive banner across the screen's width. Its place is kept from the first frame, while it loads and when none comes, so
+ * An anchored adaptive banner across the width the screen gives it, between the side insets of a
+ * phone held sideways. Its place is kept from the first frame, while it loads and when none comes, so
  * that nothing around it moves; there is none only when the SDK has no size for the width. Each
  * banner is requested once, in its box: the newest shows in place of the last loaded one once it has
  * loaded, and when it fails the last loaded one comes back.
  */
 export function BannerAdView({ requestOnce = false }: BannerAdViewProps) {
-  const metrics = useScreenMetrics(!requestOnce);
+  const box = useRef<HTMLDivElement>(null);
+  const metrics = useBoxMetrics(box, !requestOnce);
   const [answer, setAnswer] = useState<SizeAnswer>();
   const [shown, setShown] = useState<BannerAd>();
   const [pending, setPending] = useState<BannerAd>();
@@ -81,6 +83,7 @@ export function BannerAdView({ requestOnce = false }: BannerAdViewProps) {
       : metrics && anchoredAdaptiveSize(metrics.orientation, metrics.width, window.screen));
   return (
     <AdBox
+      ref={box}
       ad={ad}
       className="banner-ad"
       style={place ? { width: place.width, height: place.height, ...BOX_STYLE } : { display: 'none' }}
@@ -93,22 +96,37 @@ interface BoxMetrics {
   orientation: Orientation;
 }
 
-const readMetrics = (): BoxMetrics => ({
-  width: Math.trunc(window.innerWidth),
-  orientation: window.innerWidth > window.innerHeight ? 'landscape' : 'portrait',
-});
+/** The content width of the box's container (the screen's, less the side insets) and the orientation. */
+function readMetrics(container: HTMLElement): BoxMetrics {
+  const style = getComputedStyle(container);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return {
+    width: Math.trunc(container.clientWidth - padding),
+    orientation: window.innerWidth > window.innerHeight ? 'landscape' : 'portrait',
+  };
+}
 
-function useScreenMetrics(follow: boolean): BoxMetrics {
-  const [metrics, setMetrics] = useState(readMetrics);
-  useEffect(() => {
-    if (!follow) return;
+/** The metrics of the box's container, read before the first paint and, with `follow`, kept up to date. */
+function useBoxMetrics(box: RefObject<HTMLElement | null>, follow: boolean): BoxMetrics | undefined {
+  const [metrics, setMetrics] = useState<BoxMetrics>();
+  useLayoutEffect(() => {
+    const container = box.current?.parentElement;
+    if (!container) return;
     const update = () =>
       setMetrics((previous) => {
-        const next = readMetrics();
-        return next.width === previous.width && next.orientation === previous.orientation ? previous : next;
+        const next = readMetrics(container);
+        return previous?.width === next.width && previous.orientation === next.orientation ? previous : next;
       });
+    update();
+    if (!follow) return;
+    // The container narrows by the side insets, which Android can write after the resize of a rotation.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(container);
     window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, [follow]);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', update);
+    };
+  }, [box, follow]);
   return metrics;
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RouteContext } from '../../../../src/app/Navigator';
 import type { RouteEntry } from '../../../../src/app/NavigatorStore';
@@ -80,6 +80,36 @@ describe('BannerAdView', () => {
     await loaded(0);
     expect(place(container)).toEqual([['411px', '64px']]);
     expect(ads.banners[0].hosts).toEqual(boxes(container));
+  });
+
+  it('is as wide as its bar, between the side insets, and follows the bar as it narrows', async () => {
+    resize(892, 412);
+    barWidth = 812;
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = renderInBar(<BannerAdView />);
+      await act(settle);
+      expect(ads.sizeRequests).toEqual([['landscape', 812]]);
+      expect(place(container)[0][0]).toBe('812px');
+      // Android writes the insets of a rotation after its resize: the bar narrows with no resize event.
+      barWidth = 764;
+      act(() => observers.forEach((observer) => observer()));
+      await act(settle);
+      expect(ads.sizeRequests.at(-1)).toEqual(['landscape', 764]);
+      expect(place(container)[0][0]).toBe('764px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('without a size logs the message and shows no banner', async () => {
