@@ -19,12 +19,23 @@ let current: BannerAd | undefined;
 const warn = (what: string) => (error: unknown) => log.warn('ads', `banner ${what} failed`, error);
 
 /**
+ * The box's bottom edge in the page's layout: where it stays, not where the slide or fade of a screen
+ * coming in draws it at the moment.
+ */
+function layoutBottom(box: HTMLElement): number {
+  let top = 0;
+  for (let node: Element | null = box; node instanceof HTMLElement; node = node.offsetParent)
+    top += node.offsetTop;
+  return top + box.offsetHeight;
+}
+
+/**
  * The margin the plugin takes: the host box's distance from the web view's bottom edge, less the part
  * of the navigation bar over the web view, which the plugin adds itself from the insets its layout
  * receives. Capacitor writes that same part as `--safe-area-inset-bottom`.
  */
-function marginAbove(host: Element): number {
-  const distance = window.innerHeight - host.getBoundingClientRect().bottom;
+function marginAbove(host: HTMLElement): number {
+  const distance = window.innerHeight - layoutBottom(host);
   const inset = parseFloat(
     getComputedStyle(document.documentElement).getPropertyValue('--safe-area-inset-bottom'),
   );

@@ -49,9 +49,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-function hostEndingAt(bottom: number): HTMLElement {
+/** A box whose layout ends `bottom` px from the top; jsdom lays nothing out. */
+function hostEndingAt(bottom: number, offsetParent: HTMLElement | null = null): HTMLElement {
   const host = document.createElement('div');
-  host.getBoundingClientRect = () => ({ bottom }) as DOMRect;
+  Object.defineProperties(host, {
+    offsetTop: { value: bottom - 56 - (offsetParent?.offsetTop ?? 0) },
+    offsetHeight: { value: 56 },
+    offsetParent: { value: offsetParent },
+  });
   return host;
 }
 
@@ -173,7 +178,10 @@ describe('the home banner over the plugin', () => {
     const bar = document.createElement('div');
     Object.defineProperty(bar, 'clientWidth', { value: 400 });
     const { container, unmount } = render(<BannerAdView />, { container: document.body.appendChild(bar) });
-    container.querySelector('div')!.getBoundingClientRect = () => ({ bottom: 800 - 78 }) as DOMRect;
+    Object.defineProperties(container.querySelector('div')!, {
+      offsetTop: { value: 800 - 78 - 50 },
+      offsetHeight: { value: 50 },
+    });
     await act(settle);
     act(() => fire('bannerAdLoaded'));
     await act(settle);
@@ -204,6 +212,20 @@ describe('native banner placement', () => {
       await banner.dispose();
     },
   );
+
+  it('takes the box where the layout puts it, not where an entering screen’s fade draws it', async () => {
+    // The screen is 8 % lower while it fades in: its box's drawn bottom is 64 px below its place.
+    const screen = document.createElement('div');
+    Object.defineProperties(screen, { offsetTop: { value: 0 }, offsetParent: { value: null } });
+    const host = hostEndingAt(800 - 134, screen);
+    host.getBoundingClientRect = () => ({ bottom: 800 - 134 + 64 }) as DOMRect;
+    const banner = createNativeBanner('unit-b', { width: 360, height: 56 });
+    banner.load(callbacks());
+    banner.attach(host);
+    await settle();
+    expect(pluginCalls()).toEqual(['remove', 'show@134']);
+    await banner.dispose();
+  });
 
   it('the installed plugin adds the bar inset from its own layout, never from the decor view', () => {
     const source = readFileSync(
