@@ -2,9 +2,14 @@
 // can be scrolled to, the way a user scrolls, and is then in view, not under the tab bar or the banner;
 // no scroller holds content above its start, where no scrolling reaches.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
+import { catalogue } from './catalogue.mjs';
+import { launch, openApp, serveBuild, setPrefs, settled } from './harness.mjs';
+import { cameraClip, freshTab, homeTab, putAway, SCREENS, SHEETS } from './screens.mjs';
 
 const WINDOWS = [
   { name: 'landscape', width: 892, height: 412 },
@@ -26,6 +31,10 @@ function controlsOutOfReach(page) {
     const parentOf = (node) => node.assignedSlot ?? node.parentElement ?? node.getRootNode().host ?? null;
     const contains = (outer, inner) => {
       for (let node = inner; node; node = parentOf(node)) if (node === outer) return true;
+      return false;
+    };
+    const inSnackBar = (element) => {
+      for (let node = element; node; node = parentOf(node)) if (node.tagName === 'ION-TOAST') return true;
       return false;
     };
     const hidden = (element) => {
@@ -96,12 +105,14 @@ function controlsOutOfReach(page) {
       const seen = x2 - x1 >= 1 && y2 - y1 >= 1;
       const whole = x1 <= box.left + 1 && y1 <= box.top + 1 && x2 >= box.right - 1 && y2 >= box.bottom - 1;
       const hit = seen ? hitAt((x1 + x2) / 2, (y1 + y2) / 2) : null;
-      const reached = Boolean(hit) && (contains(control, hit) || contains(hit, control));
+      // A snack bar lies over the screen for a moment by design, and goes by itself.
+      const reached = Boolean(hit) && (contains(control, hit) || contains(hit, control) || inSnackBar(hit));
       if (seen && whole && reached) continue;
       const name =
         control.getAttribute('aria-label') || control.textContent.trim().slice(0, 30) || control.className;
       const why = !seen ? 'never in view' : !reached ? `under ${hit?.className || hit?.tagName}` : 'cut';
-      out.push(`${control.tagName.toLowerCase()} "${name}": ${why}`);
+      const at = [box.left, box.top, box.right, box.bottom].map(Math.round).join(',');
+      out.push(`${control.tagName.toLowerCase()} "${name}" at ${at}: ${why}`);
     }
     return out;
   });
@@ -135,255 +146,84 @@ function contentAboveScrollStart(page) {
   });
 }
 
-const active = (route) => `[data-route="${route}"][data-active="true"]`;
-
-/** Waits until nothing moves on the page but what loops for ever (a spinner). */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true })
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
-
-async function push(page, route, args = {}) {
-  await page.evaluate(
-    ([name, routeArgs]) => void window.__app.navigator.push(name, routeArgs),
-    [route, args],
-  );
-  await page.locator(`${active(route)}.phase-shown`).waitFor();
+/** What keeps a control of the screen as it is out of reach, named by `where`. */
+async function faults(page, where) {
+  await settled(page);
+  const found = [...(await contentAboveScrollStart(page)), ...(await controlsOutOfReach(page))];
+  return found.map((fault) => `${where}: ${fault}`);
 }
-
-async function homeTab(page, index, ready) {
-  await page
-    .locator(`${active('/home')} .home-tab`)
-    .nth(index)
-    .click();
-  await page
-    .locator(`${active('/home')} ${ready}`)
-    .first()
-    .waitFor();
-}
-
-/** Runs `open` and waits until the sheet, dialog or menu it opens has come in. */
-async function presenting(page, open) {
-  const presented = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const done = () => {
-          for (const name of ['ionModalDidPresent', 'ionPopoverDidPresent'])
-            document.removeEventListener(name, done);
-          resolve();
-        };
-        for (const name of ['ionModalDidPresent', 'ionPopoverDidPresent'])
-          document.addEventListener(name, done);
-      }),
-  );
-  await open();
-  await presented;
-}
-
-async function putAway(page) {
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(
-    () => !document.querySelector('ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)'),
-  );
-}
-
-const SAVED_CONTACT = [
-  '[{"Name":"An","Phone":"+84 1","Email":"an@example.com"}]',
-  'json',
-  '',
-  'Contact',
-  'assets/images/category/contact.svg',
-  'Color(0xff000000)',
-  'Color(0xffffffff)',
-  'MECARD:N:An;TEL:+84 1;EMAIL:an@example.com;;',
-  '',
-  'Square',
-  'Square',
-];
-
-// The forms with the most fields, and one of each other kind.
-const FORMS = ['My Card', 'Contact', 'Wifi', 'Message', 'Location', 'Whatsapp', 'Text'];
-
-/** Each screen or sheet in the order the walk reaches it, with how it gets there from the one before. */
-const STEPS = [
-  ['help sheet', (page) => page.getByRole('button', { name: 'Got it' }).waitFor()],
-  [
-    'scanner',
-    async (page) => {
-      await page.getByRole('button', { name: 'Got it' }).click();
-      await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
-    },
-  ],
-  ['my codes, empty', (page) => homeTab(page, 1, '.empty-view-action')],
-  ['history, empty', (page) => homeTab(page, 2, '.empty-view-action')],
-  ['settings', (page) => homeTab(page, 3, '.settings-language-choice')],
-  [
-    'language dialog',
-    (page) => presenting(page, () => page.locator(`${active('/home')} .settings-language-choice`).click()),
-  ],
-  [
-    'rating sheet',
-    async (page) => {
-      await putAway(page);
-      await presenting(page, () =>
-        page
-          .locator(`${active('/home')} .settings-other-row`)
-          .nth(1)
-          .click(),
-      );
-    },
-  ],
-  [
-    'colour dialog',
-    async (page) => {
-      await putAway(page);
-      await presenting(page, () =>
-        page
-          .locator(`${active('/home')} .settings-swatch`)
-          .first()
-          .click(),
-      );
-    },
-  ],
-  [
-    'my codes',
-    async (page) => {
-      await putAway(page);
-      await page.evaluate(async (code) => {
-        const { data } = window.__app;
-        await data.ForderScanData.createData('Trip');
-        for (let i = 0; i < 12; i++)
-          await data.ScanData.createData(
-            'WIFI:S:Home;T:WPA;P:secret;;',
-            'null',
-            'qrCode',
-            'Home',
-            'wifi',
-            '1',
-          );
-        await data.QrCodeData.createData(...code);
-      }, SAVED_CONTACT);
-      await homeTab(page, 1, '.code-row');
-    },
-  ],
-  ['history', (page) => homeTab(page, 2, '.history-row-scan')],
-  [
-    'move sheet',
-    async (page) => {
-      await presenting(page, () =>
-        page
-          .locator(`${active('/home')} .history-row-scan .row-menu-button`)
-          .first()
-          .click(),
-      );
-      await presenting(page, () => page.getByRole('menuitem', { name: 'Move', exact: true }).click());
-    },
-  ],
-  [
-    'stored scan',
-    async (page) => {
-      await putAway(page);
-      await page
-        .locator(`${active('/home')} .history-row-scan`)
-        .first()
-        .click();
-      await page.locator(`${active('/historyItem')}.phase-shown`).waitFor();
-    },
-  ],
-  [
-    'scan result',
-    (page) =>
-      push(page, '/scanResult', {
-        content: 'WIFI:S:Home;T:WPA;P:secret;;',
-        category: 'qrCode',
-        type: 'wifi',
-        description: 'Home',
-        wifi: true,
-        ssid: 'Home',
-        password: 'secret',
-        security: 'wpa',
-      }),
-  ],
-  ['full text', (page) => push(page, '/openResultText', { content: 'Some text '.repeat(300) })],
-  ['catalogue', (page) => push(page, '/generateCategory')],
-  ...FORMS.map((categoryName) => [
-    `${categoryName} form`,
-    (page) =>
-      push(page, '/generate', {
-        categoryName,
-        image: `assets/images/category/${categoryName.toLowerCase().replace(' ', '_')}.svg`,
-      }),
-  ]),
-  [
-    'new code result',
-    async (page) => {
-      await push(page, '/generateResult', { image: SAVED_CONTACT[4], categoryName: 'Contact' });
-      await page.locator(`${active('/generateResult')} .result-code-card`).waitFor();
-    },
-  ],
-  [
-    'contact sheet',
-    (page) =>
-      presenting(page, () =>
-        page.locator(`${active('/generateResult')} ion-button[aria-label="open"]`).click(),
-      ),
-  ],
-  [
-    'editor, logos',
-    async (page) => {
-      await putAway(page);
-      const [code] = await page.evaluate(() => window.__app.data.QrCodeData.getAllData());
-      await push(page, '/edit', { id: String(code.id) });
-      await page.locator(`${active('/edit')} .edit-body`).waitFor();
-    },
-  ],
-  [
-    'editor, colours',
-    (page) =>
-      page
-        .locator(`${active('/edit')} .edit-tab`)
-        .nth(1)
-        .click(),
-  ],
-  [
-    'saved code',
-    async (page) => {
-      const [code] = await page.evaluate(() => window.__app.data.QrCodeData.getAllData());
-      await push(page, '/myCodeItem', { id: String(code.id) });
-      await page.locator(`${active('/myCodeItem')} .my-code-item-scroll`).waitFor();
-    },
-  ],
-  ['languages', (page) => push(page, '/languages')],
-  ['intro', (page) => push(page, '/intro')],
-];
 
 describe('every control within reach in a short window', { concurrency: WINDOWS.length }, () => {
   let server;
+  let dir;
   before(async () => {
     server = await serveBuild();
+    dir = mkdtempSync(path.join(tmpdir(), 'qr-short-'));
   });
-  after(() => server?.close());
+  after(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   for (const size of WINDOWS) {
     it(`${size.name}, ${size.width}×${size.height}`, async () => {
-      const context = await launch();
+      const origin = new URL(server.url).origin;
+      const env = {
+        language: 'English',
+        t: catalogue('en'),
+        camera: cameraClip(mkdtempSync(path.join(dir, `${size.width}-`))),
+        origin,
+      };
+      // A camera whose permission the test gives and takes back; no question is ever answered yes.
+      const context = await launch({
+        args: [
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${env.camera.file}`,
+          '--deny-permission-prompts',
+        ],
+      });
+      env.context = context;
+      const found = [];
+      const check = async (page, where) => found.push(...(await faults(page, where)));
+      env.passing = check;
       try {
+        await context.grantPermissions(['camera'], { origin });
         await setPrefs(context, { intro: 'success' });
         const page = await openApp(context, server.url);
         await page.setViewportSize({ width: size.width, height: size.height });
-        const found = [];
-        for (const [where, reach] of STEPS) {
-          await reach(page);
-          await settled(page);
-          const faults = [...(await contentAboveScrollStart(page)), ...(await controlsOutOfReach(page))];
-          found.push(...faults.map((fault) => `${where}: ${fault}`));
+        await page.locator('ion-modal.help-sheet.show-modal').waitFor({ timeout: 15_000 });
+        await check(page, 'home with the first-launch help');
+        await page.getByRole('button', { name: env.t.gotIt }).click();
+        await page.locator('ion-modal.help-sheet').waitFor({ state: 'hidden' });
+        for (const tab of [1, 2, 3, 0]) {
+          await homeTab(page, tab);
+          await check(page, `home tab ${tab}, empty`);
         }
-        assert.deepEqual(found, []);
+
+        for (const screen of SCREENS) {
+          await screen.setUp?.(page, env);
+          for (let visit = 0; visit < (screen.variants ?? 1); visit++) {
+            await screen.open(page, visit, env);
+            await check(page, `${screen.name} #${visit}`);
+            await screen.leave(page, visit, env);
+          }
+        }
+
+        await page.evaluate(() => window.__app.data.ForderScanData.createData('Trip'));
+        for (const tab of [1, 2, 3, 0]) {
+          await freshTab(page, tab);
+          await check(page, `home tab ${tab}`);
+        }
+        for (const sheet of SHEETS) {
+          await sheet.open(page, env);
+          await check(page, sheet.name);
+          await (sheet.close ?? putAway)(page, env);
+          await sheet.leave?.(page, env);
+        }
       } finally {
         await context.close();
       }
+      assert.deepEqual(found, [], `\n${found.join('\n')}`);
     });
   }
 });
