@@ -17,7 +17,7 @@ import { ROUTES } from './route_names';
 import { routeTable } from './routes';
 import { exposeTestSurface } from './test_surface';
 import { systemLocale } from './system_locale';
-import { themeCssVariables } from './theme';
+import { themeColours, themeCssVariables } from './theme';
 
 const THEME_ANIMATION_MS = 200;
 const RETRY_MS = 2000;
@@ -79,7 +79,7 @@ export function MyApp() {
   useLayoutEffect(() => applyTheme(isDark), [isDark]);
   useEffect(() => {
     platform.systemBars
-      .setTheme(isDark)
+      .setTheme(isDark, themeColours(isDark).background)
       .catch((error: unknown) => log.warn('theme', 'system bars not restyled', error));
   }, [isDark]);
 

@@ -45,7 +45,7 @@ export function EditScreen() {
     setState((s) => ({ ...s, pickedFile: picked, selectedLogo: picked.name }));
     // The logo is kept as a copy in the app's own folder; without one the picked file stays the logo.
     const path = `${await platform.files.documentsDirectory()}/${Date.now()}.png`;
-    await platform.files.writeFile(path, await picked.read());
+    await platform.files.copyPicture(picked, path);
     setState((s) => (s.pickedFile === picked ? { ...s, selectedLogo: path } : s));
   };
 

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { catalogue } from './catalogue.mjs';
-import { launch, openApp, serveBuild, setPrefs } from './harness.mjs';
+import { launch, openApp, serveBuild, setPrefs, settled } from './harness.mjs';
 import { cameraClip, freshTab, homeTab, putAway, SCREENS, SHEETS } from './screens.mjs';
 
 const LANGUAGES = [
@@ -18,14 +18,6 @@ const LANGUAGES = [
 ];
 
 const SEVERE = new Set(['serious', 'critical']);
-
-/** Waits until nothing moves on the page but what loops for ever (a spinner). */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true })
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
 
 /** The serious and critical findings of the engine on the page as it is, named by `where`. */
 async function findings(page, where) {

@@ -198,6 +198,14 @@ export async function presenting(page, open) {
   await presented;
 }
 
+/** Waits until nothing moves on the page but what loops for ever (a spinner). */
+export const settled = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations({ subtree: true })
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+
 /** The route on top of the navigator. */
 export async function topRoute(page) {
   return page.evaluate(() => window.__app.navigator.top()?.name);

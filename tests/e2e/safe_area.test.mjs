@@ -54,6 +54,28 @@ describe('edge to edge', () => {
     await setInsets(page, { top: 0, bottom: 0 });
   });
 
+  it('keeps the banner between the side insets of a phone held sideways, following them as they come', async () => {
+    await page.setViewportSize({ width: 892, height: 412 });
+    try {
+      // Android writes the insets of a rotation after its resize: the banner follows them alone.
+      await setInsets(page, { left: 32, right: 48 });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-active="true"] .banner-ad')?.getBoundingClientRect().width === 812,
+      );
+      const box = await page.evaluate(() => {
+        const { left, right } = document
+          .querySelector('[data-active="true"] .banner-ad')
+          .getBoundingClientRect();
+        return { left, right };
+      });
+      assert.deepEqual(box, { left: 32, right: 892 - 48 });
+    } finally {
+      await setInsets(page, { left: 0, right: 0 });
+      await page.setViewportSize({ width: 400, height: 820 });
+    }
+  });
+
   for (const [tab, bar] of [
     ['My Codes', '.my-codes-bar'],
     ['History', '.history-bar'],

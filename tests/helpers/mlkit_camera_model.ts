@@ -2,7 +2,9 @@
 // to run on fake timers: each call reaches the UI thread a moment after it is made; a start first stops, then
 // binds once the camera library is ready, which a cold library is only after a while; the bind reads the
 // settings of the latest start and adds its own preview view behind the web view; a stop unbinds
-// everything and removes the preview view it knows of. Nothing stops a bind that outlives a stop.
+// everything and removes the preview view it knows of. Nothing stops a bind that outlives a stop. A start
+// makes the web view transparent and a stop paints it the configured colour; the app's own background
+// plugin paints it too, each call in its turn on the same UI thread.
 
 /** Milliseconds from a call to its task on the UI thread. */
 const BRIDGE_MS = 1;
@@ -29,6 +31,10 @@ export interface CameraModel {
   readonly previews: PreviewView[];
   /** The preview views whose camera is bound. */
   readonly bound: PreviewView[];
+  /** The app's web view background plugin. */
+  readonly webViewBackground: { set(options: { color: string }): Promise<void> };
+  /** The web view's own background: "transparent", "configured" or a colour the app gave. */
+  readonly background: string;
 }
 
 export function createCameraModel(library: Library, secondBind: SecondBind): CameraModel {
@@ -40,7 +46,10 @@ export function createCameraModel(library: Library, secondBind: SecondBind): Cam
   let readyAt: number | undefined;
   const later = (ms: number, task: () => void) => setTimeout(task, ms);
 
+  let background = 'configured';
+
   const stopOnUi = () => {
+    background = 'configured';
     bound = [];
     if (previewView) previews.splice(previews.indexOf(previewView), 1);
     previewView = undefined;
@@ -71,11 +80,24 @@ export function createCameraModel(library: Library, secondBind: SecondBind): Cam
     get bound() {
       return bound;
     },
+    get background() {
+      return background;
+    },
+    webViewBackground: {
+      set: ({ color }) =>
+        new Promise((resolve) =>
+          later(BRIDGE_MS, () => {
+            background = color;
+            resolve();
+          }),
+        ),
+    },
     plugin: {
       startScan: (options) =>
         new Promise((resolve, reject) =>
           later(BRIDGE_MS, () => {
             stopOnUi();
+            background = 'transparent';
             settings = { lens: options?.lensFacing ?? 'BACK' };
             if (ready) {
               later(WARM_MS, () => bind(resolve, reject));

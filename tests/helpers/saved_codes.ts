@@ -135,6 +135,11 @@ export function installCodeFakes(options: CodeFakesOptions = {}): CodeFakes {
         note(`files.write ${path}`);
         fakes.files.set(path, data);
       },
+      async copyPicture(picture, path) {
+        if (failWrite) throw new Error('disk full');
+        note(`files.copy ${picture.fileUri ?? picture.name} ${path}`);
+        fakes.files.set(path, await picture.read());
+      },
       async readFile(path) {
         const blob = fakes.files.get(path);
         if (!blob) throw new Error(`no file at ${path}`);

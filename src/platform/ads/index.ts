@@ -54,7 +54,11 @@ export interface ViewAdLoadCallbacks {
 export interface ViewAd {
   /** Starts loading; the callbacks fire once, later. */
   load(callbacks: ViewAdLoadCallbacks): void;
-  /** Shows the loaded ad in (or over) the host element; returns the function that takes it away again. */
+  /**
+   * Shows the ad in (or over) the host element once it has loaded, at once when it has; returns the
+   * function that takes it away again. A banner the SDK draws over the page is requested only once it
+   * has a host, at the host's place.
+   */
   attach(host: HTMLElement): () => void;
   /** Releases the ad; safe to call more than once. */
   dispose(): Promise<void>;

@@ -10,26 +10,39 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '../log';
 import type { AdSize, BannerAd, ViewAdLoadCallbacks } from './index';
 
-// The plugin draws one banner, natively, over the web view at a fixed distance from the bottom edge. We
-// load it hidden and, once the app's layout has placed its host box, show it over that box. A newer
-// banner takes the native view over from an older one.
+// The plugin draws one banner, natively, over the web view at a fixed distance from the bottom edge, and
+// fixes that distance when it makes the banner. So a banner is requested once its host box is attached,
+// at that box's place, rather than loaded somewhere first and moved. The newest request takes the native
+// view over from an older banner.
 let current: BannerAd | undefined;
 
 const warn = (what: string) => (error: unknown) => log.warn('ads', `banner ${what} failed`, error);
+
+/**
+ * The box's bottom edge in the page's layout: where it stays, not where the slide or fade of a screen
+ * coming in draws it at the moment.
+ */
+function layoutBottom(box: HTMLElement): number {
+  let top = 0;
+  for (let node: Element | null = box; node instanceof HTMLElement; node = node.offsetParent)
+    top += node.offsetTop;
+  return top + box.offsetHeight;
+}
 
 /**
  * The margin the plugin takes: the host box's distance from the web view's bottom edge, less the part
  * of the navigation bar over the web view, which the plugin adds itself from the insets its layout
  * receives. Capacitor writes that same part as `--safe-area-inset-bottom`.
  */
-function marginAbove(host: Element): number {
-  const distance = window.innerHeight - host.getBoundingClientRect().bottom;
+function marginAbove(host: HTMLElement): number {
+  const distance = window.innerHeight - layoutBottom(host);
   const inset = parseFloat(
     getComputedStyle(document.documentElement).getPropertyValue('--safe-area-inset-bottom'),
   );
   return Math.max(0, Math.round(distance - (Number.isFinite(inset) ? inset : 0)));
 }
 
+/** Makes the plugin's banner at the margin: one ad request. */
 async function place(adUnitId: string, margin: number): Promise<void> {
   await AdMob.removeBanner();
   await AdMob.showBanner({
@@ -41,46 +54,65 @@ async function place(adUnitId: string, margin: number): Promise<void> {
 }
 
 export function createNativeBanner(adUnitId: string, size: AdSize): BannerAd {
-  let margin = 0;
+  let callbacks: ViewAdLoadCallbacks | undefined;
+  let host: HTMLElement | undefined;
+  /** Where the plugin's banner was made; undefined until it is requested. */
+  let margin: number | undefined;
+  let settled = false;
+  const handles: Promise<PluginListenerHandle>[] = [];
+
+  const unsubscribe = () => {
+    for (const handle of handles.splice(0)) handle.then((h) => h.remove()).catch(warn('unsubscribe'));
+  };
+  const settle = (run: (callbacks: ViewAdLoadCallbacks) => void) => {
+    if (settled || current !== banner || !callbacks) return;
+    settled = true;
+    unsubscribe();
+    run(callbacks);
+  };
+
+  const request = (at: HTMLElement) => {
+    current = banner;
+    margin = marginAbove(at);
+    handles.push(
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => settle((c) => c.onAdLoaded())),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) =>
+        settle((c) => c.onAdFailedToLoad(error)),
+      ),
+    );
+    place(adUnitId, margin).catch((error: unknown) =>
+      settle((c) => c.onAdFailedToLoad({ code: -1, message: String(error) })),
+    );
+  };
+
   const banner: BannerAd = {
     size,
-    load(callbacks: ViewAdLoadCallbacks) {
-      current = banner;
-      let settled = false;
-      const handles: Promise<PluginListenerHandle>[] = [];
-      const settle = (run: () => void) => {
-        if (settled) return;
-        settled = true;
-        for (const handle of handles) handle.then((h) => h.remove()).catch(warn('unsubscribe'));
-        if (current === banner) run();
-      };
-      handles.push(
-        AdMob.addListener(BannerAdPluginEvents.Loaded, () => settle(() => callbacks.onAdLoaded())),
-        AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) =>
-          settle(() => callbacks.onAdFailedToLoad(error)),
-        ),
-      );
-      place(adUnitId, margin)
-        .then(() => AdMob.hideBanner())
-        .catch((error: unknown) =>
-          settle(() => callbacks.onAdFailedToLoad({ code: -1, message: String(error) })),
-        );
+    load(loadCallbacks) {
+      if (callbacks) return;
+      callbacks = loadCallbacks;
+      if (host) request(host);
     },
-    attach(host) {
-      if (current !== banner) return () => {};
-      const distance = marginAbove(host);
-      if (distance === margin) {
-        AdMob.resumeBanner().catch(warn('resume'));
-      } else {
-        // The plugin fixes a banner's place when it creates it: move it by making it again.
-        margin = distance;
-        place(adUnitId, margin).catch(warn('placement'));
+    attach(box) {
+      host = box;
+      if (margin === undefined) {
+        if (callbacks) request(box);
+      } else if (current === banner) {
+        const distance = marginAbove(box);
+        if (distance === margin) {
+          AdMob.resumeBanner().catch(warn('resume'));
+        } else {
+          // The box moved: the plugin can only make the banner again at the new place.
+          margin = distance;
+          place(adUnitId, margin).catch(warn('placement'));
+        }
       }
       return () => {
-        if (current === banner) AdMob.hideBanner().catch(warn('hide'));
+        if (host === box) host = undefined;
+        if (current === banner && margin !== undefined) AdMob.hideBanner().catch(warn('hide'));
       };
     },
     async dispose() {
+      unsubscribe();
       if (current !== banner) return;
       current = undefined;
       await AdMob.removeBanner();

@@ -124,6 +124,17 @@ function testViewAd(
 ): ViewAd {
   let state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Hosts attached before the load finished: each shows the ad once it has loaded.
+  const waiting = new Set<() => void>();
+  const mount = (host: HTMLElement) => {
+    record(`${kind}.impression`, adUnitId);
+    return mountTestAdCard(host, {
+      kind,
+      title,
+      cornerRadius,
+      onClick: () => record(`${kind}.clicked`, adUnitId),
+    });
+  };
   return {
     load(callbacks: ViewAdLoadCallbacks) {
       if (state !== 'new') return;
@@ -133,18 +144,22 @@ function testViewAd(
       timer = setTimeout(() => {
         state = fail ? 'failed' : 'loaded';
         record(`${kind}.${fail ? 'failedToLoad' : 'loaded'}`, adUnitId);
+        for (const show of [...waiting]) show();
+        waiting.clear();
         deliver(() => (fail ? callbacks.onAdFailedToLoad(NO_FILL) : callbacks.onAdLoaded()));
       }, settings.loadDelayMs);
     },
     attach(host) {
-      if (state !== 'loaded') return () => {};
-      record(`${kind}.impression`, adUnitId);
-      return mountTestAdCard(host, {
-        kind,
-        title,
-        cornerRadius,
-        onClick: () => record(`${kind}.clicked`, adUnitId),
-      });
+      if (state === 'loaded') return mount(host);
+      let unmount: (() => void) | undefined;
+      const show = () => {
+        if (state === 'loaded') unmount = mount(host);
+      };
+      waiting.add(show);
+      return () => {
+        waiting.delete(show);
+        unmount?.();
+      };
     },
     async dispose() {
       if (state === 'disposed') return;

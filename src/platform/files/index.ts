@@ -1,3 +1,5 @@
+import type { PickedImage } from '../imagePicker';
+
 /**
  * App-owned folders and files. Paths are the service's own text form ("cache/temporary/…",
  * "documents/…"), kept in records and handed back to the service to read, share or save.
@@ -8,6 +10,11 @@ export interface Files {
   /** The app's private documents folder. */
   documentsDirectory(): Promise<string>;
   writeFile(path: string, data: Blob): Promise<void>;
+  /**
+   * Copies a picked picture to the path: on Android from the picker's own file, natively, never through
+   * the page; in the browser from its bytes.
+   */
+  copyPicture(picture: PickedImage, path: string): Promise<void>;
   readFile(path: string): Promise<Blob>;
   /** Deletes a folder with everything in it; a missing folder counts as deleted. */
   deleteDirectory(path: string): Promise<void>;

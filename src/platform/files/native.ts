@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { splitPath, type Files } from './index';
@@ -19,6 +19,19 @@ function locate(path: string): { directory: Directory; path: string } {
   return { directory: Directory.Data, path: parts.join('/') };
 }
 
+// The plugin's code for a folder that is there already.
+const ALREADY_EXISTS = 'OS-PLUG-FILE-0010';
+
+/** Makes the folder with its parents; one that is there already is fine. A copy needs its folder. */
+async function makeFolder(directory: Directory, path: string): Promise<void> {
+  if (path === '') return;
+  try {
+    await Filesystem.mkdir({ directory, path, recursive: true });
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== ALREADY_EXISTS) throw error;
+  }
+}
+
 async function toBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = '';
@@ -37,10 +50,21 @@ export const nativeFiles: Files & { fileUri(path: string): Promise<string> } = {
   async writeFile(path, data) {
     await Filesystem.writeFile({ ...locate(path), data: await toBase64(data), recursive: true });
   },
+  async copyPicture(picture, path) {
+    if (picture.fileUri === undefined) {
+      await this.writeFile(path, await picture.read());
+      return;
+    }
+    // Sent through the bridge, a large picture took several times its size in the app's memory.
+    const target = locate(path);
+    await makeFolder(target.directory, target.path.split('/').slice(0, -1).join('/'));
+    await Filesystem.copy({ from: picture.fileUri, to: target.path, toDirectory: target.directory });
+  },
   async readFile(path) {
-    const { data } = await Filesystem.readFile(locate(path));
-    if (data instanceof Blob) return data;
-    return new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))]);
+    // The web view reads the file itself: the plugin would send all of it through the bridge as base64.
+    const response = await fetch(Capacitor.convertFileSrc(await this.fileUri(path)));
+    if (!response.ok) throw new Error(`the file could not be read (HTTP ${response.status})`);
+    return response.blob();
   },
   async deleteDirectory(path) {
     try {

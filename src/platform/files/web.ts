@@ -46,6 +46,9 @@ export const webFiles: Files = {
     await writable.write(data);
     await writable.close();
   },
+  async copyPicture(picture, path) {
+    await this.writeFile(path, await picture.read());
+  },
   async readFile(path) {
     const parts = splitPath(path);
     const name = parts.pop()!;

@@ -2,6 +2,7 @@
 import { BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
 
 import { log } from '../log';
+import { leaveWebViewToCamera, restoreWebViewBackground } from '../systemBars/web_view_background';
 import { createWorkerDecoder, type FrameDecoder } from './decoder_client';
 import { isPastDetectionTimeout } from './frame_pace';
 import { ScannerError, type CameraFacing, type CameraScanner } from './index';
@@ -13,6 +14,12 @@ import { createScannerStore } from './scanner_store';
 const PERMISSION_DENIED = 'User denied access to camera.';
 const IMAGE_NOT_LOADED = 'The image could not be loaded.';
 const STOPPED_WHILE_OPENING = 'The scan was stopped before the camera opened.';
+
+/** The theme's background behind the page again; a failure leaves the plugin's colour, and the scan goes on. */
+const restoreBackground = () =>
+  restoreWebViewBackground().catch((error: unknown) =>
+    log.warn('scanner', 'web view background not restored', error),
+  );
 
 function toScannerError(error: unknown): ScannerError {
   const message = error instanceof Error ? error.message : String(error);
@@ -74,7 +81,10 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
     generation++;
     opening = undefined;
     store.update({ running: false, torchOn: false });
-    await inTurn(() => BarcodeScanner.stopScan());
+    await inTurn(async () => {
+      await BarcodeScanner.stopScan();
+      await restoreBackground();
+    });
   };
 
   // A start that a stop overtook opens nothing once its turn comes, or leaves the camera it opened to the
@@ -84,11 +94,14 @@ export function createNativeScanner(pictures: Pick<FrameDecoder, 'decodeImage'>)
     await listen();
     await inTurn(async () => {
       if (token !== generation) throw cancelled();
+      leaveWebViewToCamera();
       try {
         await BarcodeScanner.startScan({
           lensFacing: facing === 'back' ? LensFacing.Back : LensFacing.Front,
         });
       } catch (error) {
+        // The plugin may have made the web view transparent before it failed.
+        await restoreBackground();
         throw toScannerError(error);
       }
     });

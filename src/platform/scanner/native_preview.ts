@@ -1,6 +1,7 @@
 // ML Kit draws the camera behind the web view and makes the web view itself transparent; the page must
-// not paint over it either, from the preview's container up to the root. On stop the plugin paints the
-// web view white again, so the page is see-through only while the camera runs: black behind otherwise.
+// not paint over it either, from the preview's container up to the root. On stop the web view is
+// opaque again (the theme's background, systemBars/web_view_background), so the page is see-through only
+// while the camera runs: black behind otherwise.
 import type { ScannerState } from './index';
 
 // `--background` is the variable Ionic components paint their own background from.

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AdSize, BannerAd, Orientation } from '../../platform/ads';
 import { anchoredAdaptiveSize } from '../../platform/ads/banner_size';
 import { log } from '../../platform/log';
 import { AdBox } from './AdBox';
-import { anchoredBannerSize, loadBanner } from './banner_request';
+import { anchoredBannerSize, requestBanner } from './banner_request';
 import { releaseAd } from './release_ad';
 
 export interface BannerAdViewProps {
@@ -14,81 +14,119 @@ export interface BannerAdViewProps {
 
 /** The SDK's answer to a size request, for the metrics it was asked at. */
 interface SizeAnswer {
-  metrics: ScreenMetrics;
+  metrics: BoxMetrics;
   size: AdSize | null;
 }
 
 const BOX_STYLE = { background: 'var(--app-primary)' };
 
 /**
- * An anchored adaptive banner across the screen's width. Its place is kept from the first frame, while
- * it loads and when none comes, so that nothing around it moves; there is none only when the SDK has no
- * size for the width.
+ * An anchored adaptive banner across the width the screen gives it, between the side insets of a
+ * phone held sideways. Its place is kept from the first frame, while it loads and when none comes, so
+ * that nothing around it moves; there is none only when the SDK has no size for the width. Each
+ * banner is requested once, in its box: the newest shows in place of the last loaded one once it has
+ * loaded, and when it fails the last loaded one comes back.
  */
 export function BannerAdView({ requestOnce = false }: BannerAdViewProps) {
-  const { width, orientation } = useScreenMetrics(!requestOnce);
-  const [banner, setBanner] = useState<BannerAd>();
+  const box = useRef<HTMLDivElement>(null);
+  const metrics = useBoxMetrics(box, !requestOnce);
   const [answer, setAnswer] = useState<SizeAnswer>();
+  const [shown, setShown] = useState<BannerAd>();
+  const [pending, setPending] = useState<BannerAd>();
 
   useEffect(() => {
+    if (!metrics) return;
     let cancelled = false;
-    const request = async () => {
-      const size = await anchoredBannerSize(width, orientation);
-      if (cancelled) return;
-      setAnswer({ metrics: { width, orientation }, size });
-      const ad = size && (await loadBanner(size));
-      if (!ad) return;
-      if (cancelled) releaseAd(ad);
-      else setBanner(ad);
-    };
-    request().catch((error: unknown) => log.warn('ads', 'banner request failed', error));
+    anchoredBannerSize(metrics.width, metrics.orientation).then(
+      (size) => {
+        if (!cancelled) setAnswer({ metrics, size });
+      },
+      (error: unknown) => log.warn('ads', 'banner request failed', error),
+    );
     return () => {
       cancelled = true;
     };
-  }, [width, orientation]);
+  }, [metrics]);
 
-  // Each banner is released when a newer one replaces it and when the view goes.
   useEffect(() => {
-    if (!banner) return;
-    return () => releaseAd(banner);
-  }, [banner]);
+    const size = answer?.size;
+    if (!size) return;
+    // Until it settles the request owns the banner; once loaded, `shown` does.
+    let loading = true;
+    const settle = (loaded: boolean) => {
+      if (!loading) return;
+      loading = false;
+      if (loaded) setShown(ad);
+      setPending((current) => (current === ad ? undefined : current));
+    };
+    const ad = requestBanner(size, { onLoaded: () => settle(true), onFailed: () => settle(false) });
+    setPending(ad);
+    return () => {
+      if (!loading) return;
+      settle(false);
+      releaseAd(ad);
+    };
+  }, [answer]);
 
-  if (banner)
-    return (
-      <AdBox
-        ad={banner}
-        className="banner-ad"
-        style={{ width: banner.size.width, height: banner.size.height, ...BOX_STYLE }}
-      />
-    );
+  // Each loaded banner is released when a newer one replaces it and when the view goes.
+  useEffect(() => {
+    if (!shown) return;
+    return () => releaseAd(shown);
+  }, [shown]);
+
+  const ad = pending ?? shown;
   // Until the SDK answers, the size it documents for these metrics.
-  const answered = answer?.metrics.width === width && answer.metrics.orientation === orientation;
-  const place = answered ? answer.size : anchoredAdaptiveSize(orientation, width, window.screen);
-  if (!place) return null;
-  return <div className="banner-ad" style={{ width: place.width, height: place.height, ...BOX_STYLE }} />;
+  const place =
+    ad?.size ??
+    (answer && answer.metrics === metrics
+      ? answer.size
+      : metrics && anchoredAdaptiveSize(metrics.orientation, metrics.width, window.screen));
+  return (
+    <AdBox
+      ref={box}
+      ad={ad}
+      className="banner-ad"
+      style={place ? { width: place.width, height: place.height, ...BOX_STYLE } : { display: 'none' }}
+    />
+  );
 }
 
-interface ScreenMetrics {
+interface BoxMetrics {
   width: number;
   orientation: Orientation;
 }
 
-const readMetrics = (): ScreenMetrics => ({
-  width: Math.trunc(window.innerWidth),
-  orientation: window.innerWidth > window.innerHeight ? 'landscape' : 'portrait',
-});
+/** The content width of the box's container (the screen's, less the side insets) and the orientation. */
+function readMetrics(container: HTMLElement): BoxMetrics {
+  const style = getComputedStyle(container);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return {
+    width: Math.trunc(container.clientWidth - padding),
+    orientation: window.innerWidth > window.innerHeight ? 'landscape' : 'portrait',
+  };
+}
 
-function useScreenMetrics(follow: boolean): ScreenMetrics {
-  const [metrics, setMetrics] = useState(readMetrics);
-  useEffect(() => {
-    if (!follow) return;
+/** The metrics of the box's container, read before the first paint and, with `follow`, kept up to date. */
+function useBoxMetrics(box: RefObject<HTMLElement | null>, follow: boolean): BoxMetrics | undefined {
+  const [metrics, setMetrics] = useState<BoxMetrics>();
+  useLayoutEffect(() => {
+    const container = box.current?.parentElement;
+    if (!container) return;
     const update = () =>
       setMetrics((previous) => {
-        const next = readMetrics();
-        return next.width === previous.width && next.orientation === previous.orientation ? previous : next;
+        const next = readMetrics(container);
+        return previous?.width === next.width && previous.orientation === next.orientation ? previous : next;
       });
+    update();
+    if (!follow) return;
+    // The container narrows by the side insets, which Android can write after the resize of a rotation.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(container);
     window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, [follow]);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', update);
+    };
+  }, [box, follow]);
   return metrics;
 }

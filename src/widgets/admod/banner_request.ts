@@ -11,17 +11,19 @@ export async function anchoredBannerSize(width: number, orientation: Orientation
   return size;
 }
 
-/** Loads a banner of the size; undefined when it failed to load (it is logged and released). */
-export function loadBanner(size: AdSize): Promise<BannerAd | undefined> {
+/**
+ * Creates a banner of the size and starts loading it; it is requested once it has a box
+ * (`BannerAd.attach`). A failure is logged and the banner released.
+ */
+export function requestBanner(size: AdSize, on: { onLoaded(): void; onFailed(): void }): BannerAd {
   const ad = platform.ads.createBannerAd(config.adUnits.banner, size);
-  return new Promise((resolve) =>
-    ad.load({
-      onAdLoaded: () => resolve(ad),
-      onAdFailedToLoad: (error) => {
-        log.warn('ads', `BannerAd failed to load: ${adErrorText(error)}`);
-        releaseAd(ad);
-        resolve(undefined);
-      },
-    }),
-  );
+  ad.load({
+    onAdLoaded: () => on.onLoaded(),
+    onAdFailedToLoad: (error) => {
+      log.warn('ads', `BannerAd failed to load: ${adErrorText(error)}`);
+      releaseAd(ad);
+      on.onFailed();
+    },
+  });
+  return ad;
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Files } from '../../../src/platform/files';
+import type { SystemBars } from '../../../src/platform/systemBars';
 import type { Wifi } from '../../../src/platform/wifi';
 
 interface Call {
@@ -21,6 +22,7 @@ const bridge = vi.hoisted(() => ({
 
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
+  SystemBars: { setStyle: async () => {} },
   registerPlugin: (plugin: string) =>
     new Proxy(
       {},
@@ -41,11 +43,13 @@ vi.mock('@capacitor/filesystem', () => ({
 
 let nativeWifi: Wifi;
 let nativeFiles: Files;
+let nativeSystemBars: SystemBars;
 beforeAll(async () => {
   // The test setup loaded the platform with the real bridge; load these modules again over the mocks.
   vi.resetModules();
   ({ nativeWifi } = await import('../../../src/platform/wifi/native'));
   ({ nativeFiles } = await import('../../../src/platform/files/native'));
+  ({ nativeSystemBars } = await import('../../../src/platform/systemBars/native'));
 });
 
 beforeEach(() => {
@@ -127,5 +131,20 @@ describe('save dialog', () => {
       },
     ]);
     expectJavaAgrees('SaveFilePlugin', bridge.calls[0], ['uri']);
+  });
+});
+
+describe('web view background', () => {
+  it('sends the theme background as a #RRGGBB colour to a method that reads it', async () => {
+    await nativeSystemBars.setTheme(false, 0xfff9f9f9);
+    const call = bridge.calls.find((c) => c.plugin === 'WebViewBackground');
+    expect(call).toEqual({ plugin: 'WebViewBackground', method: 'set', options: { color: '#f9f9f9' } });
+    expectJavaAgrees('WebViewBackgroundPlugin', call!, []);
+  });
+
+  it('is registered with the app, as every plugin of its own', () => {
+    const activity = javaSource('MainActivity');
+    for (const plugin of ['WifiJoinPlugin', 'SaveFilePlugin', 'WebViewBackgroundPlugin'])
+      expect(activity).toContain(`registerPlugin(${plugin}.class);`);
   });
 });

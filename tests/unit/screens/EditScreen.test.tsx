@@ -170,13 +170,14 @@ describe('saving', () => {
     expect((await stored()).embeddedImage).toBe(LOGOS[2].image);
   });
 
-  it('shows a gallery pick at once and stores its copy in the documents folder', async () => {
+  it('shows a gallery pick at once and stores its copy in the documents folder, from its own file', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     await openEditor(1, RED_ON_WHITE);
     const bytes = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
-    pick = { name: 'IMG_1.jpg', fileUri: undefined, read: async () => bytes };
+    pick = { name: 'IMG_1.jpg', fileUri: 'file:///cache/IMG_1.jpg', read: async () => bytes };
     await tap(screen.getByRole('button', { name: 'Upload your Logo' }));
     expect(centreHref()).toBe('blob:picked');
+    expect(fakes.calls).toContain('files.copy file:///cache/IMG_1.jpg documents/1767000000000.png');
     expect(fakes.files.get('documents/1767000000000.png')).toBe(bytes);
     await tap(iconButton('save'));
     expect((await stored()).embeddedImage).toBe('documents/1767000000000.png');

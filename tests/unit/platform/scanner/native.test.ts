@@ -21,17 +21,26 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   LensFacing: { Front: 'FRONT', Back: 'BACK' },
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: files, Directory: { Cache: 'CACHE' } }));
+// The app's own web view background plugin, the only one the scanner registers.
+const webView = vi.hoisted(() => ({ set: vi.fn<(options: { color: string }) => Promise<void>>() }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  registerPlugin: () => webView,
+}));
 
 import { ScannerError, type ScannedCode } from '../../../../src/platform/scanner';
 import { createCameraModel, type Library, type SecondBind } from '../../../helpers/mlkit_camera_model';
 import { DETECTION_TIMEOUT_MS } from '../../../../src/platform/scanner/frame_pace';
 import type { createNativeScanner as Create } from '../../../../src/platform/scanner/native';
+import type { setWebViewThemeBackground as SetTheme } from '../../../../src/platform/systemBars/web_view_background';
 
 let createNativeScanner: typeof Create;
+let setWebViewThemeBackground: typeof SetTheme;
 beforeAll(async () => {
   // The test setup loaded the platform layer with the real plugin; load the scanner again over the mocks.
   vi.resetModules();
   ({ createNativeScanner } = await import('../../../../src/platform/scanner/native'));
+  ({ setWebViewThemeBackground } = await import('../../../../src/platform/systemBars/web_view_background'));
 });
 
 const QR = { format: 'QR_CODE', rawValue: 'hello', displayValue: 'hello', bytes: [104] } as Barcode;
@@ -56,7 +65,11 @@ beforeEach(() => {
   plugin.isTorchAvailable.mockResolvedValue({ available: true });
   plugin.isTorchEnabled.mockResolvedValue({ enabled: true });
   pictures.decodeImage.mockReset().mockResolvedValue([]);
+  webView.set.mockResolvedValue(undefined);
 });
+
+const LIGHT = 0xfff9f9f9;
+const DARK = 0xff0f1621;
 
 describe('native scanner', () => {
   it('starts the back camera and reports the torch', async () => {
@@ -220,6 +233,26 @@ describe('native scanner', () => {
     await expect(createNativeScanner(pictures).analyzeImage(picture)).rejects.toBe(failure);
   });
 
+  it('gives the web view the theme’s background after every stop and failed start, and a new theme once the camera is gone', async () => {
+    await setWebViewThemeBackground(LIGHT);
+    const calls: string[] = [];
+    webView.set.mockImplementation(async ({ color }) => void calls.push(`paint ${color}`));
+    plugin.startScan.mockImplementation(async () => void calls.push('start'));
+    plugin.stopScan.mockImplementation(async () => void calls.push('stop'));
+    const scanner = createNativeScanner(pictures);
+    await scanner.start();
+    // A theme changed while the camera shows through the web view would paint over its preview.
+    await setWebViewThemeBackground(DARK);
+    await scanner.stop();
+    plugin.startScan.mockImplementationOnce(async () => {
+      calls.push('start');
+      throw new Error('User denied access to camera.');
+    });
+    await expect(scanner.start()).rejects.toMatchObject({ code: 'permissionDenied' });
+    await setWebViewThemeBackground(LIGHT);
+    expect(calls).toEqual(['start', 'stop', 'paint #0f1621', 'start', 'paint #0f1621', 'paint #f9f9f9']);
+  });
+
   it('lets the camera show through the page only while it runs, black behind it otherwise', async () => {
     const container = document.createElement('div');
     container.style.setProperty('background', 'black');
@@ -326,7 +359,7 @@ describe('native scanner call orders against the plugin model', () => {
   );
 
   it.each(cases)(
-    '$name, $library library, a second bind $secondBind: the state says what is bound',
+    '$name, $library library, a second bind $secondBind: the state says what is bound, the web view shows it',
     async ({ steps, side, library, secondBind }) => {
       vi.useFakeTimers();
       try {
@@ -334,6 +367,9 @@ describe('native scanner call orders against the plugin model', () => {
         plugin.startScan.mockImplementation(model.plugin.startScan);
         plugin.stopScan.mockImplementation(model.plugin.stopScan);
         plugin.isTorchAvailable.mockImplementation(model.plugin.isTorchAvailable);
+        webView.set.mockImplementation(model.webViewBackground.set);
+        // Its paint reaches the UI thread as the timers run.
+        void setWebViewThemeBackground(DARK);
         const scanner = createNativeScanner(pictures);
         const failures: unknown[] = [];
         const call = { start: scanner.start, stop: scanner.stop, switch: scanner.switchCamera };
@@ -348,11 +384,13 @@ describe('native scanner call orders against the plugin model', () => {
           facing: side && scanner.getState().facing,
           bound: model.bound.map((view) => view.lens),
           previews: model.previews.map((view) => view.lens),
+          background: model.background,
         }).toEqual({
           running: side !== undefined,
           facing: side,
           bound: side ? [lens[side]] : [],
           previews: side ? [lens[side]] : [],
+          background: side ? 'transparent' : '#0f1621',
         });
       } finally {
         vi.useRealTimers();

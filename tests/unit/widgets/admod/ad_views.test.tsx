@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RouteContext } from '../../../../src/app/Navigator';
 import type { RouteEntry } from '../../../../src/app/NavigatorStore';
@@ -19,11 +19,22 @@ beforeEach(() => {
   installPlatform({ ads: ads.sdk });
   log.clear();
   resize(400, 800);
+  barWidth = undefined;
 });
 
 function resize(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new Event('resize'));
+}
+
+/** The width of the bar the banner sits in: the window's unless a test narrows it (side insets). */
+let barWidth: number | undefined;
+
+/** Renders into a bar as wide as `barWidth`, or the window: jsdom lays nothing out. */
+function renderInBar(ui: ReactNode) {
+  const bar = document.createElement('div');
+  Object.defineProperty(bar, 'clientWidth', { get: () => barWidth ?? window.innerWidth });
+  return render(ui, { container: document.body.appendChild(bar) });
 }
 
 const loaded = (index: number) =>
@@ -34,6 +45,7 @@ const loaded = (index: number) =>
 
 const messages = () => log.entries().map((e) => e.message);
 const boxes = (container: HTMLElement) => [...container.querySelectorAll('div')];
+const place = (container: HTMLElement) => boxes(container).map((box) => [box.style.width, box.style.height]);
 
 function covered(children: ReactNode) {
   const entry = { key: 1 } as RouteEntry;
@@ -41,60 +53,95 @@ function covered(children: ReactNode) {
 }
 
 describe('BannerAdView', () => {
-  it('asks for the size at the truncated width of the current orientation and shows the banner once loaded', async () => {
+  it('asks for the size at the truncated width of the current orientation and requests the banner in its box', async () => {
     resize(411.7, 891);
-    const { container } = render(<BannerAdView />);
+    const { container } = renderInBar(<BannerAdView />);
     await act(settle);
     expect(ads.sizeRequests).toEqual([['portrait', 411]]);
+    expect(ads.banners).toHaveLength(1);
     expect(ads.banners[0].adUnitId).toBe(config.adUnits.banner);
-    await loaded(0);
+    // Attached at once: a banner drawn over the page is requested at its box's place.
     const [box] = boxes(container);
+    expect(ads.banners[0].hosts).toEqual([box]);
+    await loaded(0);
     expect([box.style.width, box.style.height]).toEqual(['411px', '50px']);
+    expect(ads.banners).toHaveLength(1);
     expect(ads.banners[0].hosts).toEqual([box]);
   });
 
   it('keeps the place from the first frame: the size the SDK documents, then its answer, then the banner', async () => {
     resize(411.7, 891);
     ads.bannerSize = { width: 411, height: 64 };
-    const { container } = render(<BannerAdView />);
-    const place = () => boxes(container).map((box) => [box.style.width, box.style.height]);
+    const { container } = renderInBar(<BannerAdView />);
     const documented = anchoredAdaptiveSize('portrait', 411, window.screen)!;
-    expect(place()).toEqual([[`${documented.width}px`, `${documented.height}px`]]);
+    expect(place(container)).toEqual([[`${documented.width}px`, `${documented.height}px`]]);
     await act(settle);
-    expect(place()).toEqual([['411px', '64px']]);
-    expect(ads.banners[0].hosts).toEqual([]);
+    expect(place(container)).toEqual([['411px', '64px']]);
     await loaded(0);
-    expect(place()).toEqual([['411px', '64px']]);
+    expect(place(container)).toEqual([['411px', '64px']]);
     expect(ads.banners[0].hosts).toEqual(boxes(container));
+  });
+
+  it('is as wide as its bar, between the side insets, and follows the bar as it narrows', async () => {
+    resize(892, 412);
+    barWidth = 812;
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = renderInBar(<BannerAdView />);
+      await act(settle);
+      expect(ads.sizeRequests).toEqual([['landscape', 812]]);
+      expect(place(container)[0][0]).toBe('812px');
+      // Android writes the insets of a rotation after its resize: the bar narrows with no resize event.
+      barWidth = 764;
+      act(() => observers.forEach((observer) => observer()));
+      await act(settle);
+      expect(ads.sizeRequests.at(-1)).toEqual(['landscape', 764]);
+      expect(place(container)[0][0]).toBe('764px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('without a size logs the message and shows no banner', async () => {
     ads.bannerSize = null;
-    const { container } = render(<BannerAdView />);
+    const { container } = renderInBar(<BannerAdView />);
     await act(settle);
     expect(messages()).toContain('Unable to get height of anchored banner.');
     expect(ads.banners).toHaveLength(0);
-    expect(container.innerHTML).toBe('');
+    expect(boxes(container).map((box) => box.style.display)).toEqual(['none']);
   });
 
   it('releases a banner that fails to load and logs its error, keeping its place', async () => {
-    const { container } = render(<BannerAdView />);
+    const { container } = renderInBar(<BannerAdView />);
     await act(settle);
     act(() => ads.banners[0].callbacks?.onAdFailedToLoad({ code: 3, message: 'No fill' }));
     await act(settle);
     expect(ads.banners[0].disposals).toBe(1);
+    expect(ads.banners[0].detaches).toBe(1);
     expect(messages()).toContain('BannerAd failed to load: No fill (code 3)');
-    expect(boxes(container).map((box) => [box.style.width, box.style.height])).toEqual([['400px', '50px']]);
-    expect(ads.banners[0].hosts).toEqual([]);
+    expect(place(container)).toEqual([['400px', '50px']]);
+    expect(ads.banners).toHaveLength(1);
   });
 
-  it('requests a new banner after a rotation; the newest replaces the shown one, a failure keeps it', async () => {
-    const { container, unmount } = render(<BannerAdView />);
+  it('requests a new banner after a rotation; the newest replaces the shown one once loaded, a failure brings it back', async () => {
+    const { container, unmount } = renderInBar(<BannerAdView />);
     await act(settle);
     await loaded(0);
     act(() => resize(800, 400));
     await act(settle);
     expect(ads.sizeRequests.at(-1)).toEqual(['landscape', 800]);
+    expect(ads.banners[1].hosts).toEqual(boxes(container));
+    expect(ads.banners[0].disposals).toBe(0);
     await loaded(1);
     expect(ads.banners[0].disposals).toBe(1);
     expect(boxes(container)[0].style.width).toBe('800px');
@@ -103,23 +150,33 @@ describe('BannerAdView', () => {
     act(() => ads.banners[2].callbacks?.onAdFailedToLoad({ code: 3, message: 'No fill' }));
     await act(settle);
     expect(boxes(container)[0].style.width).toBe('800px');
+    expect(ads.banners[1].hosts).toHaveLength(2);
     unmount();
     expect(ads.banners[1].disposals).toBe(1);
+    expect(ads.banners).toHaveLength(3);
   });
 
   it('with requestOnce keeps the banner of the first width', async () => {
-    render(<BannerAdView requestOnce />);
+    renderInBar(<BannerAdView requestOnce />);
     await act(settle);
     act(() => resize(800, 400));
     await act(settle);
     expect(ads.sizeRequests).toEqual([['portrait', 400]]);
+    expect(ads.banners).toHaveLength(1);
   });
 
-  it('takes the banner away while its screen is covered', async () => {
-    render(covered(<BannerAdView />));
+  it('gives the banner no box while its screen is covered', async () => {
+    renderInBar(covered(<BannerAdView />));
     await act(settle);
     await loaded(0);
     expect(ads.banners[0].hosts).toHaveLength(0);
+  });
+
+  it('releases a banner still loading when the view goes', async () => {
+    const { unmount } = renderInBar(<BannerAdView />);
+    await act(settle);
+    unmount();
+    expect(ads.banners[0].disposals).toBe(1);
   });
 });
 

@@ -6,6 +6,8 @@ import android.content.res.Resources;
 public abstract class Context {
     public static final String WIFI_SERVICE = "wifi";
 
+    private final Resources resources = new Resources();
+
     public Context getApplicationContext() { return this; }
 
     public Object getSystemService(String name) { return null; }
@@ -14,5 +16,5 @@ public abstract class Context {
 
     public PackageManager getPackageManager() { return null; }
 
-    public Resources getResources() { return new Resources(); }
+    public Resources getResources() { return resources; }
 }

@@ -16,6 +16,8 @@ public class Bridge {
 
     public CapConfig getConfig() { return config; }
 
+    public void executeOnMainThread(Runnable runnable) { model.MainThread.EXECUTOR.execute(runnable); }
+
     /** The calls kept for a result. */
     public final java.util.Set<PluginCall> savedCalls = new java.util.HashSet<>();
 

@@ -1,13 +1,19 @@
 package com.getcapacitor;
 
 public class PluginCall {
-    public String getString(String name, String defaultValue) { return defaultValue; }
+    /** The call's text options, as a check sets them. */
+    public final java.util.Map<String, String> strings = new java.util.HashMap<>();
 
-    public void resolve() {}
+    public String getString(String name, String defaultValue) { return strings.getOrDefault(name, defaultValue); }
+
+    /** Whether the call was answered with success, for the checks. */
+    public boolean resolved;
+
+    public void resolve() { resolved = true; }
 
     public void resolve(JSObject data) {}
 
-    public void reject(String msg) {}
+    public void reject(String msg) { rejection = msg; }
 
     /** The message of the last rejection, for the checks. */
     public String rejection;

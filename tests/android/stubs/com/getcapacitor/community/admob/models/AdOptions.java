@@ -11,6 +11,7 @@ public abstract class AdOptions {
     public static AdOptionsFactory getFactory() { return new AdOptionsFactory(); }
 
     public static class AdOptionsFactory {
-        public AdOptions createBannerOptions(PluginCall call) { return null; }
+        /** An adaptive banner at the bottom, at no margin, whatever the call. */
+        public AdOptions createBannerOptions(PluginCall call) { return new AdOptions() {}; }
     }
 }

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(WifiJoinPlugin.class);
         registerPlugin(SaveFilePlugin.class);
+        registerPlugin(WebViewBackgroundPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
